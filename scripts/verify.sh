@@ -1,0 +1,30 @@
+#!/usr/bin/env bash
+# Every check, in order, stopping at the first failure.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+out=build/verify
+rm -rf "$out"
+mkdir -p "$out/assets"
+
+echo "== type check"
+npx tsc --noEmit
+
+echo "== lint"
+npx eslint . --max-warnings 0
+
+echo "== unit and road tests"
+npx jest --ci
+
+echo "== Android release bundle"
+ENVFILE=.env.example npx react-native bundle --platform android --dev false \
+  --entry-file index.js --bundle-output "$out/index.android.bundle" \
+  --assets-dest "$out/assets" --reset-cache
+
+echo "== Hermes bytecode"
+node_modules/hermes-compiler/hermesc/linux64-bin/hermesc -emit-binary -O \
+  -out "$out/index.android.bundle.hbc" "$out/index.android.bundle" \
+  > "$out/hermesc.log" 2>&1 || { cat "$out/hermesc.log"; exit 1; }
+ls -l "$out/index.android.bundle" "$out/index.android.bundle.hbc"
+
+echo "verify: all checks passed"
