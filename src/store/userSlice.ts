@@ -37,7 +37,10 @@ export const userSlice = createSlice({
     setUserLocation(state, action: PayloadAction<unknown>) {
       state.userLocation = Boolean(action.payload);
     },
-    setMessages(state, action: PayloadAction<MessageRecord[] | null | undefined>) {
+    setMessages(
+      state,
+      action: PayloadAction<MessageRecord[] | null | undefined>,
+    ) {
       if (action.payload) {
         state.messages = [...action.payload];
       }

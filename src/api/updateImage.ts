@@ -1,0 +1,69 @@
+import axios, { AxiosResponse } from 'axios';
+
+import { AUTH_TOKEN_KEY, TOKEN_PAYLOAD_KEY } from '../utils/keys';
+import { getStoredText } from '../utils/storage';
+import { API_BASE_PATH, API_URL } from './config';
+import type { ApiResponse } from './types';
+
+export interface PickedImage {
+  path: string;
+  mime: string;
+  size?: number;
+}
+
+/** The upload's failure: what went wrong, without the request behind it. */
+export class UploadError extends Error {
+  constructor(
+    message: string,
+    readonly status?: number,
+    readonly data?: unknown,
+  ) {
+    super(message);
+    this.name = 'UploadError';
+  }
+}
+
+/** The form of a profile photo upload: one file part named "image". */
+export function imageForm(image: PickedImage): FormData {
+  const form = new FormData();
+  form.append('image', {
+    uri: image.path,
+    name: 'image.jpg',
+    type: image.mime,
+  } as unknown as Blob);
+  return form;
+}
+
+/**
+ * Uploads a profile photo. It runs outside the shared client: no time-out, no
+ * push token, and the whole HTTP answer comes back. A failure rejects with an
+ * `UploadError` that holds the status and body but not the request headers,
+ * so callers can log it without leaking the sign-in token.
+ */
+export async function updateImage(
+  form: FormData,
+): Promise<AxiosResponse<ApiResponse<string>>> {
+  const token = await getStoredText(AUTH_TOKEN_KEY);
+  try {
+    return await axios.patch<ApiResponse<string>>(
+      `${API_URL}${API_BASE_PATH}/user/image`,
+      form,
+      {
+        headers: {
+          'Content-Type': 'multipart/form-data',
+          [TOKEN_PAYLOAD_KEY]: `Bearer ${token ?? ''}`,
+        },
+      },
+    );
+  } catch (error) {
+    const failure = error as {
+      message?: string;
+      response?: { status?: number; data?: unknown };
+    };
+    throw new UploadError(
+      failure.message ?? 'Upload failed',
+      failure.response?.status,
+      failure.response?.data,
+    );
+  }
+}
