@@ -1,14 +1,83 @@
-// Placeholder: the localisation set-up replaces this module.
-import i18n from 'i18next';
+import i18n, { type LoggerModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
+import { getLocales } from 'react-native-localize';
 
-i18n.use(initReactI18next).init({
-  lng: 'en',
-  fallbackLng: 'en',
-  resources: { en: { translation: {} } },
-  keySeparator: false,
-  nsSeparator: false,
-  interpolation: { escapeValue: false },
-});
+import {
+  FALLBACK_LANGUAGE,
+  languageResources,
+  pickStartLanguage,
+} from './languages';
+
+export {
+  supportedLanguages,
+  languageResources,
+  pickStartLanguage,
+  isSupportedLanguage,
+  type LanguageCode,
+} from './languages';
+export type { StringTable } from './types';
+
+// Routine lines (set-up, every missing key, which every server message that
+// is no key would be) are dropped; language changes, warnings and errors are
+// written.
+const diagnostics: LoggerModule = {
+  type: 'logger',
+  log: (args: unknown[]) => {
+    if (typeof args[0] === 'string' && args[0].includes('languageChanged')) {
+      console.log(...args);
+    }
+  },
+  warn: (args: unknown[]) => console.warn(...args),
+  error: (args: unknown[]) => console.error(...args),
+};
+
+// Texts are shown exactly as the tables (or the server) hold them: no
+// interpolation and no nesting, so a "{{" or "$t(" in a server message is
+// only text.
+const verbatim = {
+  type: 'i18nFormat' as const,
+  parse: (text: string) => text,
+};
+
+if (!i18n.isInitialized) {
+  i18n
+    .use(diagnostics)
+    .use(verbatim)
+    .use(initReactI18next)
+    .init({
+      resources: languageResources,
+      lng: pickStartLanguage(getLocales()),
+      fallbackLng: FALLBACK_LANGUAGE,
+      ns: ['translation'],
+      defaultNS: 'translation',
+      // Keys and server messages hold ":" and "." and are looked up whole.
+      keySeparator: false,
+      nsSeparator: false,
+      interpolation: { escapeValue: false },
+      returnNull: false,
+      // The tables are in memory: set up at once, so the first view drawn
+      // already speaks the start language.
+      initAsync: false,
+      debug: true,
+    });
+}
+
+/** The text of `key` in the current language, else in English, else the key. */
+export function translate(key: string): string {
+  return i18n.t(key);
+}
+
+/** The language code in force. */
+export function currentLanguage(): string {
+  return i18n.language;
+}
+
+/**
+ * Makes `code` the interface language; every view on screen redraws in it.
+ * A code without a table is taken all the same and shows English.
+ */
+export function changeLanguage(code: string): Promise<unknown> {
+  return i18n.changeLanguage(code);
+}
 
 export default i18n;

@@ -1,0 +1,40 @@
+import * as tables from './locales';
+import type { StringTable } from './types';
+
+/** The interface languages, in the order the language list shows them. */
+export const supportedLanguages = [
+  'en',
+  'ko',
+  'zh',
+  'es',
+  'pt',
+  'zu',
+  'de',
+  'fr',
+  'id',
+  'ru',
+] as const;
+
+export type LanguageCode = (typeof supportedLanguages)[number];
+
+export const FALLBACK_LANGUAGE: LanguageCode = 'en';
+
+/** Every table under its code, in the single namespace "translation". */
+export const languageResources = Object.fromEntries(
+  supportedLanguages.map(code => [code, { translation: tables[code] }]),
+) as Record<LanguageCode, { translation: StringTable }>;
+
+export function isSupportedLanguage(code: string): code is LanguageCode {
+  return (supportedLanguages as readonly string[]).includes(code);
+}
+
+/**
+ * Only the first preferred locale counts: a later one that matches does not
+ * rescue an unsupported first choice.
+ */
+export function pickStartLanguage(
+  locales: readonly { languageCode: string }[],
+): LanguageCode {
+  const first = locales[0]?.languageCode;
+  return first && isSupportedLanguage(first) ? first : FALLBACK_LANGUAGE;
+}

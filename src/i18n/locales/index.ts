@@ -1,0 +1,10 @@
+export { default as en } from './en';
+export { default as ko } from './ko';
+export { default as zh } from './zh';
+export { default as es } from './es';
+export { default as pt } from './pt';
+export { default as zu } from './zu';
+export { default as de } from './de';
+export { default as fr } from './fr';
+export { default as id } from './id';
+export { default as ru } from './ru';
