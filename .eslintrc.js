@@ -6,4 +6,26 @@ module.exports = {
     // Screens use the kit's Text/TextInput, which cap font scaling.
     'no-restricted-imports': 'off',
   },
+  overrides: [
+    {
+      // The app's code may not reach the raw views around the kit's pair.
+      files: ['src/**/*.ts', 'src/**/*.tsx', 'index.js'],
+      excludedFiles: ['src/components/Text.tsx', 'src/components/TextInput.tsx'],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            paths: [
+              {
+                name: 'react-native',
+                importNames: ['Text', 'TextInput'],
+                message:
+                  'Use Text and TextInput from src/components: they cap font scaling at 1.1.',
+              },
+            ],
+          },
+        ],
+      },
+    },
+  ],
 };

@@ -1,0 +1,59 @@
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable } from 'react-native';
+
+import { colors } from './colors';
+import { Text } from './Text';
+import { tw } from './tw';
+
+export interface PrimaryButtonProps {
+  /** Translation key of the label. */
+  text: string;
+  disabled?: boolean;
+  /** Shows the spinner; it does not block presses, `disabled` does. */
+  isLoading?: boolean;
+  onPress?: () => void;
+  /** Further classes for the button. */
+  extra?: string;
+  /** Further classes for the label. */
+  textClass?: string;
+}
+
+/** The main action of a form. */
+export function PrimaryButton({
+  text,
+  disabled = false,
+  isLoading = false,
+  onPress,
+  extra,
+  textClass,
+}: PrimaryButtonProps) {
+  const { t } = useTranslation();
+  const label = t(text);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled, busy: isLoading }}
+      disabled={disabled}
+      onPress={onPress}
+      style={tw.style(
+        'rounded-lg py-2 px-6 items-center justify-center',
+        disabled ? 'bg-gray-300' : 'bg-white',
+        extra,
+      )}>
+      {isLoading ? (
+        <ActivityIndicator size={36} color={colors.red} />
+      ) : (
+        <Text
+          style={tw.style(
+            'text-2xl text-center',
+            disabled ? 'text-gray-500' : 'text-accent',
+            textClass,
+          )}>
+          {label}
+        </Text>
+      )}
+    </Pressable>
+  );
+}

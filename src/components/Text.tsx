@@ -1,0 +1,12 @@
+import React from 'react';
+import { Text as NativeText } from 'react-native';
+
+/** Text grows with the system font size up to this factor and no further. */
+export const FONT_SCALE_CAP = 1.1;
+
+export type TextProps = React.ComponentPropsWithRef<typeof NativeText>;
+
+/** The app's only text view: it always caps font scaling. */
+export function Text(props: TextProps) {
+  return <NativeText {...props} maxFontSizeMultiplier={FONT_SCALE_CAP} />;
+}

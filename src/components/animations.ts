@@ -1,0 +1,11 @@
+// The packaged animations, each drawn at 288 × 288 on a transparent ground.
+export const animations = {
+  heart: require('../assets/lottie/heart.json'),
+  activityLoader: require('../assets/lottie/activity-loader.json'),
+  networkUnavailable: require('../assets/lottie/network-unavailable.json'),
+  serverMaintenance: require('../assets/lottie/server-maintenance.json'),
+  locationUnavailable: require('../assets/lottie/location-unavailable.json'),
+  matchLoader: require('../assets/lottie/match-loader.json'),
+};
+
+export const ANIMATION_SIZE = 288;
