@@ -1,5 +1,27 @@
+import {
+  getMessaging,
+  setBackgroundMessageHandler,
+} from '@react-native-firebase/messaging';
+import React from 'react';
 import { AppRegistry } from 'react-native';
-import { App } from './src/app/App';
-import { name as appName } from './app.json';
 
-AppRegistry.registerComponent(appName, () => App);
+import { name as appName } from './app.json';
+import { CONFIG_PROBLEM } from './src/api/config';
+import { App } from './src/app/App';
+import { ConfigProblem } from './src/app/ConfigProblem';
+
+// Pushes that arrive in the background are shown by the system; the app only
+// notes them.
+setBackgroundMessageHandler(getMessaging(), async message => {
+  console.log('Message handled in the background!', message);
+});
+
+if (CONFIG_PROBLEM) {
+  // A bad build setting stops the app here, with the reason on screen.
+  console.error(CONFIG_PROBLEM);
+  AppRegistry.registerComponent(appName, () => () => (
+    <ConfigProblem problem={CONFIG_PROBLEM} />
+  ));
+} else {
+  AppRegistry.registerComponent(appName, () => App);
+}

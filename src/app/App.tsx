@@ -1,10 +1,43 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+// Loading the root sets up the interface language before anything is drawn.
+import '../i18n';
 
+import { QueryClientProvider } from '@tanstack/react-query';
+import React, { useEffect, useState } from 'react';
+import { StatusBar } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { Splash } from '../components/Splash';
+import { tw } from '../components/tw';
+import { requestNotificationPermission } from '../notifications/push';
+import { store } from '../store/store';
+import { checkUpdateNeeded } from './checkUpdateNeeded';
+import { NetworkLayer } from './NetworkLayer';
+import { networkStatus } from './networkStatus';
+import { appQueryClient } from './queryClient';
+
+/** The root: the splash until the version check lets the app on. */
 export function App() {
+  const [showSplash, setShowSplash] = useState(true);
+
+  useEffect(() => {
+    const unsubscribe = networkStatus.subscribeToNetworkChanges();
+    // Side by side and not waited for: neither holds up the other.
+    checkUpdateNeeded(() => setShowSplash(false));
+    requestNotificationPermission();
+    return unsubscribe;
+  }, []);
+
   return (
-    <View>
-      <Text>Zintara 2.0</Text>
-    </View>
+    <QueryClientProvider client={appQueryClient}>
+      <Provider store={store}>
+        <SafeAreaProvider>
+          <SafeAreaView style={tw`flex-1`}>
+            <StatusBar barStyle="default" />
+            {showSplash ? <Splash /> : <NetworkLayer />}
+          </SafeAreaView>
+        </SafeAreaProvider>
+      </Provider>
+    </QueryClientProvider>
   );
 }

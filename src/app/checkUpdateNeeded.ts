@@ -1,0 +1,48 @@
+import { Alert, BackHandler, Linking } from 'react-native';
+import VersionCheck from 'react-native-version-check';
+
+// The update alert is English whatever the interface language.
+const TITLE = 'Please Update';
+const MESSAGE =
+  'You need to update app to the latest version to continue using Zintara 2.0';
+const BUTTON = 'Update';
+
+/**
+ * Asks the store whether this version is out of date. When it is, the user
+ * is stopped with an alert that cannot be dismissed: its only button leaves
+ * the app and opens the store page. Otherwise (no answer, no update needed,
+ * or a failed check) `goOn` runs and the app carries on.
+ */
+export async function checkUpdateNeeded(goOn: () => void): Promise<void> {
+  let answer: Awaited<ReturnType<typeof VersionCheck.needUpdate>> | undefined;
+  try {
+    answer = await VersionCheck.needUpdate();
+  } catch (error) {
+    console.log('Version check failed', error);
+    goOn();
+    return;
+  }
+  if (!answer?.isNeeded) {
+    goOn();
+    return;
+  }
+  const storeUrl = answer.storeUrl;
+  Alert.alert(
+    TITLE,
+    MESSAGE,
+    [
+      {
+        text: BUTTON,
+        onPress: () => {
+          BackHandler.exitApp();
+          if (storeUrl) {
+            Linking.openURL(storeUrl).catch(error =>
+              console.error('Oops! Unable to open the store page', error),
+            );
+          }
+        },
+      },
+    ],
+    { cancelable: false },
+  );
+}
