@@ -1,0 +1,106 @@
+import { io, type Socket } from 'socket.io-client';
+
+import { API_URL } from '../api/config';
+import { AUTH_TOKEN_KEY } from '../utils/keys';
+import { getStoredText } from '../utils/storage';
+
+/*
+ * The app's one realtime connection, to the server origin over WebSocket
+ * only. It belongs to no screen: it lives until `disconnect()` or until
+ * another user's id is given to `initializeSocket`.
+ *
+ * The user is announced with "addUser" and the bare id on every connect, the
+ * first one and each automatic reconnection. The handshake also carries the
+ * stored sign-in token (`auth.token`), read anew at every connect, so a server
+ * that checks who is announcing can do so; one that ignores it still works.
+ */
+
+let socket: Socket | null = null;
+let socketUserId: string | null = null;
+
+// Socket.IO calls this at every connect, so a token written or removed since
+// the last one counts for the next.
+function handshakeAuth(send: (data: Record<string, string>) => void): void {
+  getStoredText(AUTH_TOKEN_KEY).then(
+    token => send(token ? { token } : {}),
+    () => send({}),
+  );
+}
+
+const errorText = (error: unknown) =>
+  error instanceof Error ? error.message : String(error);
+
+function open(userId: string): Socket {
+  const connection = io(API_URL, {
+    transports: ['websocket'],
+    // Each user gets a connection of its own, never a shared one left over
+    // from the previous user.
+    forceNew: true,
+    auth: handshakeAuth,
+  });
+  connection.on('connect', () => {
+    if (userId) {
+      connection.emit('addUser', userId);
+    }
+    console.log('=== socket connected ====');
+  });
+  connection.on('disconnect', () => {
+    console.log('=== socket disconnected ====');
+  });
+  // Only the message: a transport error may hold the handshake's details.
+  const logError = (error: unknown) =>
+    console.log('socket error', errorText(error));
+  connection.on('error', logError);
+  connection.on('connect_error', logError);
+  return connection;
+}
+
+function closeCurrent(): void {
+  socket?.disconnect();
+  socket = null;
+  socketUserId = null;
+}
+
+export const WSService = {
+  /**
+   * Makes sure a connection for this user is open. The new connection is in
+   * place when this returns, so a handler added right after it lands on it.
+   */
+  initializeSocket(userId: string): void {
+    if (socket && socketUserId === userId) {
+      return;
+    }
+    closeCurrent();
+    console.log('initializing socket');
+    try {
+      socket = open(userId);
+      socketUserId = userId;
+    } catch (error) {
+      console.log('socket is not initialized', errorText(error));
+    }
+  },
+
+  /** Sends an event; no acknowledgement is asked for. */
+  emit(event: string, payload: unknown = {}): void {
+    socket?.emit(event, payload);
+  },
+
+  on<T>(event: string, handler: (payload: T) => void): void {
+    socket?.on(event, handler);
+  },
+
+  /** Removes every handler of the event from the current connection. */
+  removeListener(event: string): void {
+    socket?.off(event);
+  },
+
+  disconnect(): void {
+    closeCurrent();
+  },
+
+  getSocketId(): string | undefined {
+    const id = socket?.id;
+    console.log('Socket ID:', id);
+    return id;
+  },
+};
