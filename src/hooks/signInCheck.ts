@@ -1,0 +1,53 @@
+import { AuthService } from '../api/services';
+import type { ApiResponse, UserRecord } from '../api/types';
+import { appQueryClient } from '../app/queryClient';
+import { store } from '../store/store';
+import { setUser } from '../store/userSlice';
+import { QUERY_KEYS } from './queryKeys';
+
+/**
+ * The sign-in check, as the location gate holds it and as the code check and
+ * the sync screen run it again: GET "/auth/validate", never retried.
+ */
+export const signInCheckQuery = {
+  queryKey: QUERY_KEYS.validateToken,
+  queryFn: () => AuthService.auth(),
+  retry: false,
+} as const;
+
+/** An answer that signs a user in: `success` and a `data` record. */
+export function signedInUser(
+  answer: ApiResponse<UserRecord> | undefined,
+): UserRecord | null {
+  const data = answer?.data;
+  return answer?.success && typeof data === 'object' && data !== null
+    ? data
+    : null;
+}
+
+/**
+ * Runs the sign-in check again, whether or not a screen holds it. A check
+ * still running from before is dropped first, so the new one reads the token
+ * as it stands now. A signing-in answer puts the user into the store; the
+ * record is the cached one itself, so the gate putting it there as well
+ * changes nothing.
+ */
+export function recheckSignIn(): Promise<void> {
+  return appQueryClient
+    .cancelQueries({ queryKey: QUERY_KEYS.validateToken })
+    .then(() => appQueryClient.fetchQuery(signInCheckQuery))
+    .then(
+      () => {
+        const user = signedInUser(
+          appQueryClient.getQueryData<ApiResponse<UserRecord>>(
+            QUERY_KEYS.validateToken,
+          ),
+        );
+        if (user) {
+          store.dispatch(setUser(user));
+        }
+      },
+      // A failed check changes nothing; the gate shows what the store holds.
+      () => undefined,
+    );
+}

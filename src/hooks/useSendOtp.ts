@@ -1,0 +1,33 @@
+import { AuthService, type SendOtpBody } from '../api/services';
+import {
+  logFailure,
+  serverText,
+  toastKey,
+  useServerOperation,
+} from './useServerOperation';
+
+export interface SendOtpSteps {
+  /** The code was sent. */
+  onSucceed?: () => void;
+  /** The server refused; gets the answer's `message` ("" when it has none). */
+  onFailure?: (message: string) => void;
+}
+
+/**
+ * Asks the server to send the sign-in code. A refusal is no toast: it goes to
+ * `onFailure`, which the e-mail screen shows under its field.
+ */
+export function useSendOtp({ onSucceed, onFailure }: SendOtpSteps = {}) {
+  return useServerOperation<SendOtpBody>(AuthService.sendOtp, {
+    done: () => {
+      console.log('OTP sent successfully!!');
+      toastKey('sentOtp');
+      onSucceed?.();
+    },
+    refused: answer => onFailure?.(serverText(answer.message) ?? ''),
+    failed: error => {
+      toastKey('notSentOtp');
+      logFailure('Oops! Unable to send OTP', error);
+    },
+  });
+}

@@ -1,0 +1,168 @@
+import { useMutation } from '@tanstack/react-query';
+
+import { describeFailure } from '../api/apiClient';
+import type { ApiError, ApiResponse } from '../api/types';
+import { appQueryClient } from '../app/queryClient';
+import i18n from '../i18n';
+import { showToast } from '../utils/toast';
+import { QUERY_KEYS, type QueryName } from './queryKeys';
+
+/*
+ * The frame every server-operation wrapper shares. A request is done only
+ * when the answer's `success` is exactly true; any other answer is a refusal,
+ * and a call that yields an `ApiError` has failed.
+ *
+ * The outcome steps live in the mutation's own options, never in per-call
+ * callbacks: the query cache runs those even after the screen that started
+ * the request is gone, so a log-out, a report or a block always finishes.
+ */
+
+export interface OperationSteps<TBody, TData, TContext = undefined> {
+  /** Runs before the request, which waits for it. */
+  before?: (body: TBody) => Promise<TContext> | TContext;
+  done?: (answer: ApiResponse<TData>, body: TBody, context: TContext) => void;
+  refused?: (
+    answer: ApiResponse<TData>,
+    body: TBody,
+    context: TContext,
+  ) => void;
+  failed?: (
+    error: ApiError,
+    body: TBody,
+    context: TContext | undefined,
+  ) => void;
+}
+
+export interface ServerOperation<TBody> {
+  /** Starts the request and returns at once; results arrive by the steps. */
+  mutate: (body: TBody) => void;
+  /** Set from the start until the steps of the latest request have run. */
+  isPending: boolean;
+}
+
+export function isDone(answer: unknown): boolean {
+  return (
+    typeof answer === 'object' &&
+    answer !== null &&
+    (answer as ApiResponse).success === true
+  );
+}
+
+// A step that throws would otherwise make the query cache report a done
+// request as failed.
+function guarded(step: () => void): void {
+  try {
+    step();
+  } catch (error) {
+    console.error('A step after the answer failed', describeFailure(error));
+  }
+}
+
+export function useServerOperation<
+  TBody,
+  TData = unknown,
+  TContext = undefined,
+>(
+  request: (body: TBody) => Promise<ApiResponse<TData>>,
+  steps: OperationSteps<TBody, TData, TContext>,
+): ServerOperation<TBody> {
+  const { mutate, isPending } = useMutation<
+    ApiResponse<TData>,
+    ApiError,
+    TBody,
+    TContext
+  >(
+    {
+      mutationFn: request,
+      retry: false,
+      // The HTTP client decides what a lost connection means; the request is
+      // never parked waiting for the network.
+      networkMode: 'always',
+      onMutate: steps.before,
+      onSuccess: (answer, body, context) =>
+        guarded(() =>
+          isDone(answer)
+            ? steps.done?.(answer, body, context)
+            : steps.refused?.(answer, body, context),
+        ),
+      onError: (error, body, context) =>
+        guarded(() => steps.failed?.(error, body, context)),
+    },
+    appQueryClient,
+  );
+  return { mutate, isPending };
+}
+
+/** A server text as it arrived, or nothing when it is not a text. */
+export const serverText = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+export const toastKey = (key: string) => showToast(i18n.t(key));
+
+/** Failure lines begin "Oops! Unable to"; the cause never carries headers. */
+export const logFailure = (text: string, error: unknown) =>
+  console.error(text, describeFailure(error));
+
+/** Marks every cached answer under the keys stale. */
+export function markStale(...names: QueryName[]): void {
+  for (const name of names) {
+    appQueryClient.invalidateQueries({ queryKey: QUERY_KEYS[name] });
+  }
+}
+
+/**
+ * The first toast style: a fixed translated text when done, the server's
+ * `message` when refused, a fixed translated text when failed. The
+ * completion step follows the done toast.
+ */
+export function fixedTextToasts<TBody, TData = unknown>(
+  texts: { done: string; failed: string; log: string },
+  completion?: () => void,
+): OperationSteps<TBody, TData> {
+  return {
+    done: () => {
+      toastKey(texts.done);
+      completion?.();
+    },
+    refused: answer => showToast(serverText(answer.message)),
+    failed: error => {
+      toastKey(texts.failed);
+      logFailure(texts.log, error);
+    },
+  };
+}
+
+/**
+ * The second toast style: the completion step, then the server's `message`
+ * when done; nothing when refused; the error's `description`, when it has
+ * one, when failed.
+ */
+export function serverTextToasts<TBody, TData = unknown>(
+  log: string,
+  completion?: () => void,
+): OperationSteps<TBody, TData> {
+  return {
+    done: answer => {
+      completion?.();
+      showToast(serverText(answer.message));
+    },
+    failed: error => {
+      showToast(serverText(error?.description));
+      logFailure(log, error);
+    },
+  };
+}
+
+/**
+ * Wrappers that show nothing: the completion step gets the answer's `data`
+ * when done; a refusal does nothing; a failure is only logged.
+ */
+export function quietSteps<TBody, TData = unknown>(
+  log: string,
+  completion?: (data: TData | undefined) => void,
+): OperationSteps<TBody, TData> {
+  return {
+    done: answer => completion?.(answer.data),
+    failed: error => logFailure(log, error),
+  };
+}
