@@ -37,6 +37,11 @@ async function readRaw(key: StoredKey): Promise<string | null> {
 
 async function writeRaw(key: StoredKey, value: string): Promise<void> {
   if (isSecret(key)) {
+    // The keystore holds no empty secret; an empty token means none.
+    if (value === '') {
+      await Keychain.resetGenericPassword({ service: key });
+      return;
+    }
     await Keychain.setGenericPassword(key, value, { service: key });
     return;
   }
