@@ -1,0 +1,89 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import type { UserRecord } from '../api/types';
+import { drawerWidthFor } from './drawerWidth';
+import { NavigationLayer } from './NavigationLayer';
+import type { ChatScreenProps, RootScreenProps } from './types';
+
+const active: UserRecord = { _id: 'u1', status: 'active' };
+const pending: UserRecord = { _id: 'u2', status: 'pending' };
+
+describe('NavigationLayer', () => {
+  it.each([
+    ['no signed-in record', null, 'Intro'],
+    ['a pending user', pending, 'CompleteProfile'],
+    ['an active user: the drawer on Home, its stack on Main', active, 'Home'],
+  ])('starts for %s at %s', (_case, user, shown) => {
+    render(<NavigationLayer user={user} />);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('keeps its first route when the record changes afterwards', () => {
+    const { rerender } = render(<NavigationLayer user={pending} />);
+    rerender(<NavigationLayer user={active} />);
+    expect(screen.getByText('CompleteProfile')).toBeTruthy();
+    expect(screen.queryByText('Home')).toBeNull();
+  });
+
+  it('lists the drawer routes in order, and a row opens its route', async () => {
+    render(<NavigationLayer user={active} />);
+    // The drawer is closed, so its rows are hidden from the screen reader.
+    const hidden = { includeHiddenElements: true };
+    const order = [
+      'Home',
+      'Alarm History',
+      'Developer Logs',
+      'FAQs',
+      'Chats',
+      'Settings',
+      'Profile',
+    ];
+    const rows = screen
+      .getAllByRole('button', hidden)
+      .map(row => row.props.accessibilityLabel)
+      .filter(label => order.includes(label));
+    expect(rows).toEqual(order);
+    fireEvent.press(screen.getByLabelText('Chats', hidden));
+    expect(await screen.findByText('Chat')).toBeTruthy();
+  });
+
+  it('widens the drawer for the languages that need it', () => {
+    expect(drawerWidthFor('pt')).toBe('85%');
+    expect(['en', 'ko', 'zh', 'de', 'xx'].map(drawerWidthFor)).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+});
+
+// Checked by the compiler only: wrong routes and parameters do not type.
+export function navigationIsTyped(
+  root: RootScreenProps<'Login'>['navigation'],
+  chat: ChatScreenProps<'Main'>['navigation'],
+) {
+  root.navigate('Email', { mobile: '+4915112345678', country: 'DE' });
+  // @ts-expect-error a route that does not exist
+  root.navigate('Signup');
+  // @ts-expect-error "Email" needs its parameters
+  root.navigate('Email');
+  // @ts-expect-error `country` is missing
+  root.navigate('Email', { mobile: '+4915112345678' });
+  root.navigate('HomeScreen', {
+    screen: 'Chats',
+    params: { screen: 'PersonalChat', params: { _id: 'c1', receiver: { _id: 'u9' } } },
+  });
+  root.navigate('HomeScreen', {
+    screen: 'Chats',
+    // @ts-expect-error "PersonalChat" needs the other person
+    params: { screen: 'PersonalChat', params: { _id: 'c1' } },
+  });
+  chat.navigate('Report', { userId: 'u9' });
+  // @ts-expect-error `userId`, not `_id`
+  chat.navigate('Block', { _id: 'u9' });
+  // An outer route, reached through the drawer and the root stack.
+  chat.navigate('Login');
+}

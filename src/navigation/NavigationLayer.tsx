@@ -1,0 +1,38 @@
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+} from '@react-navigation/native';
+import React, { useState } from 'react';
+import { useColorScheme } from 'react-native';
+
+import type { UserRecord } from '../api/types';
+import { AuthGroup } from './AuthGroup';
+import type { RootStackParamList } from './types';
+
+type FirstRoute = Extract<
+  keyof RootStackParamList,
+  'Intro' | 'HomeScreen' | 'CompleteProfile'
+>;
+
+/** Where a new tree starts for the signed-in record it is shown with. */
+export function firstRoute(user: UserRecord | null | undefined): FirstRoute {
+  if (!user) {
+    return 'Intro';
+  }
+  return user.status === 'active' ? 'HomeScreen' : 'CompleteProfile';
+}
+
+/**
+ * The app's one navigation tree. It picks its first route once, when it is
+ * shown; a later change of `user` does not move it.
+ */
+export function NavigationLayer({ user }: { user: UserRecord | null }) {
+  const [routeName] = useState(() => firstRoute(user));
+  const scheme = useColorScheme();
+  return (
+    <NavigationContainer theme={scheme === 'dark' ? DarkTheme : DefaultTheme}>
+      <AuthGroup routeName={routeName} />
+    </NavigationContainer>
+  );
+}

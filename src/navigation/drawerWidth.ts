@@ -1,0 +1,25 @@
+/**
+ * The drawer's width by interface language, in percent of the screen width,
+ * for the languages whose row texts need more room; 0 keeps the navigation
+ * framework's default width.
+ */
+export const drawerWidthByLanguage: Readonly<Record<string, number>> = {
+  en: 0,
+  ko: 0,
+  zh: 0,
+  es: 80,
+  pt: 85,
+  zu: 80,
+  de: 0,
+  fr: 80,
+  id: 75,
+  ru: 75,
+};
+
+/** The drawer width for a language, or undefined for the default width. */
+export function drawerWidthFor(language: string): `${number}%` | undefined {
+  const percent = Object.hasOwn(drawerWidthByLanguage, language)
+    ? drawerWidthByLanguage[language]
+    : 0;
+  return percent > 0 ? `${percent}%` : undefined;
+}

@@ -1,0 +1,4 @@
+export { Chat } from './Chat';
+export { PersonalChat } from './PersonalChat';
+export { Report } from './Report';
+export { Block } from './Block';

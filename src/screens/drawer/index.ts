@@ -1,0 +1,1 @@
+export { CustomDrawer } from './CustomDrawer';

@@ -1,0 +1,4 @@
+export { FAQ } from './FAQ';
+export { FAQDetailed } from './FAQDetailed';
+export { FromDeveloper } from './FromDeveloper';
+export { ForDeveloper } from './ForDeveloper';

@@ -1,0 +1,1 @@
+export { Rings } from './Rings';
