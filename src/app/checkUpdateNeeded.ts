@@ -16,7 +16,8 @@ const BUTTON = 'Update';
 export async function checkUpdateNeeded(goOn: () => void): Promise<void> {
   let answer: Awaited<ReturnType<typeof VersionCheck.needUpdate>> | undefined;
   try {
-    answer = await VersionCheck.needUpdate();
+    // A store that cannot be read is a failure here, not an empty answer.
+    answer = await VersionCheck.needUpdate({ ignoreErrors: false });
   } catch (error) {
     console.log('Version check failed', error);
     goOn();

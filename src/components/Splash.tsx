@@ -7,7 +7,9 @@ import { tw } from './tw';
 /** Shown while the store version check runs. */
 export function Splash() {
   return (
-    <View style={tw`flex-1 items-center justify-center bg-[#F4F4F4]`}>
+    <View
+      style={tw`flex-1 items-center justify-center bg-[#F4F4F4]`}
+      testID="splash">
       <Image
         source={require('../assets/images/ic_launcher.png')}
         style={tw`w-16 h-16`}

@@ -46,6 +46,7 @@ export function CornerButton({
   const spacer = placement === 'rowInvisible';
   return (
     <Pressable
+      testID={spacer ? 'header-spacer' : undefined}
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: disabled || spacer }}

@@ -1,0 +1,121 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  fireEvent,
+  render,
+  screen,
+  userEvent,
+} from '@testing-library/react-native';
+import React from 'react';
+import { View } from 'react-native';
+
+import '../i18n';
+import { BackButton } from './BackButton';
+import { Blur50 } from './Blur50';
+import { PrimaryButton } from './PrimaryButton';
+import { Text } from './Text';
+
+describe('PrimaryButton', () => {
+  it.each`
+    isLoading | disabled | runs
+    ${false}  | ${false} | ${true}
+    ${true}   | ${false} | ${true}
+    ${false}  | ${true}  | ${false}
+    ${true}   | ${true}  | ${false}
+  `(
+    'loading $isLoading, disabled $disabled: a press runs it: $runs',
+    async ({ isLoading, disabled, runs }) => {
+      const onPress = jest.fn();
+      render(
+        <PrimaryButton
+          text="Next"
+          isLoading={isLoading}
+          disabled={disabled}
+          onPress={onPress}
+        />,
+      );
+      await userEvent.press(screen.getByRole('button', { name: 'Next' }));
+      expect(onPress).toHaveBeenCalledTimes(runs ? 1 : 0);
+      // The spinner stands in place of the label.
+      expect(screen.queryByText('Next') !== null).toBe(!isLoading);
+    },
+  );
+
+  it('shows a key that no table holds as it stands', () => {
+    render(<PrimaryButton text="Save: v2.0" />);
+    expect(screen.getByText('Save: v2.0')).toBeOnTheScreen();
+  });
+});
+
+const Stack = createNativeStackNavigator();
+
+function Home({
+  navigation,
+}: {
+  navigation: { navigate: (r: string) => void };
+}) {
+  return (
+    <View>
+      <Text>Home screen</Text>
+      <Text onPress={() => navigation.navigate('Details')}>open</Text>
+    </View>
+  );
+}
+
+function renderDetails(details: React.ReactNode) {
+  render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name="Details">
+          {() => (
+            <View>
+              <Text>Details screen</Text>
+              {details}
+            </View>
+          )}
+        </Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  fireEvent.press(screen.getByText('open'));
+}
+
+describe('BackButton', () => {
+  it('goes back one screen', async () => {
+    renderDetails(<BackButton />);
+    await userEvent.press(screen.getByRole('button', { name: 'Go Back' }));
+    expect(await screen.findByText('Home screen')).toBeOnTheScreen();
+    expect(screen.queryByText('Details screen')).toBeNull();
+  });
+
+  it.each`
+    case                         | props
+    ${'disabled with onPress'}   | ${{ disabled: true }}
+    ${'invisible spacer'}        | ${{ position: 'rowInvisible' }}
+    ${'invisible, not disabled'} | ${{ position: 'rowInvisible', disabled: false }}
+  `('$case never acts', async ({ props }) => {
+    const onPress = jest.fn();
+    renderDetails(
+      <View>
+        <BackButton {...props} onPress={props.disabled ? onPress : undefined} />
+      </View>,
+    );
+    const button = props.position
+      ? screen.getByTestId('header-spacer', { includeHiddenElements: true })
+      : screen.getByRole('button', { name: 'Go Back' });
+    fireEvent.press(button);
+    await userEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByText('Details screen')).toBeOnTheScreen();
+  });
+});
+
+describe('Blur50', () => {
+  it('acts as soon as a finger lands, before it is lifted', () => {
+    const onPress = jest.fn();
+    render(<Blur50 onPress={onPress} />);
+    fireEvent(screen.getByTestId('blur50'), 'pressIn');
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});

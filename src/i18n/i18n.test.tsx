@@ -1,0 +1,90 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { device } from '../../test/device';
+import { NetworkUnavailable } from '../components/NetworkUnavailable';
+import { Text } from '../components/Text';
+import i18n, { changeLanguage, currentLanguage, translate } from '.';
+
+// The set-up as a fresh launch runs it, on a phone with these locales.
+function launch(...locales: string[]): typeof import('.') {
+  device.locale.set(...locales);
+  let loaded!: typeof import('.');
+  jest.isolateModules(() => {
+    loaded = require('.');
+  });
+  return loaded;
+}
+
+describe('start language', () => {
+  it.each`
+    locales               | language
+    ${['pt-BR']}          | ${'pt'}
+    ${['zh-TW', 'en-US']} | ${'zh'}
+    ${['de-AT']}          | ${'de'}
+    ${['it-IT', 'fr-FR']} | ${'en'}
+    ${['nl-NL']}          | ${'en'}
+    ${[]}                 | ${'en'}
+  `('first locale of $locales starts in $language', ({ locales, language }) => {
+    expect(launch(...locales).currentLanguage()).toBe(language);
+  });
+});
+
+describe('lookup', () => {
+  // Server messages reach the lookup as keys, dots and colons included.
+  const PT = {
+    Welcome: 'Bem-vindo',
+    tnc: 'Termos & Condições',
+    'otp.expired': 'Código expirado',
+    'auth:denied': 'Acesso negado',
+  };
+
+  beforeAll(() => {
+    i18n.addResourceBundle('pt', 'translation', PT);
+  });
+  afterAll(() => {
+    i18n.removeResourceBundle('pt', 'translation');
+  });
+  afterEach(() => changeLanguage('en'));
+
+  it.each`
+    language | key                                  | text
+    ${'pt'}  | ${'Welcome'}                         | ${'Bem-vindo'}
+    ${'pt'}  | ${'tnc'}                             | ${'Termos & Condições'}
+    ${'pt'}  | ${'otp.expired'}                     | ${'Código expirado'}
+    ${'pt'}  | ${'auth:denied'}                     | ${'Acesso negado'}
+    ${'pt'}  | ${'checkingUsers'}                   | ${'Checking users in background'}
+    ${'pt'}  | ${'Location Unavailable'}            | ${'Location Unavailable'}
+    ${'en'}  | ${'tnc'}                             | ${'Terms & Conditions'}
+    ${'en'}  | ${'Session expired: try again.'}     | ${'Session expired: try again.'}
+    ${'en'}  | ${'Use {{code}} or $t(Welcome) now'} | ${'Use {{code}} or $t(Welcome) now'}
+    ${'it'}  | ${'Welcome'}                         | ${'Welcome'}
+  `('in $language, "$key" shows "$text"', async ({ language, key, text }) => {
+    await changeLanguage(language);
+    expect(currentLanguage()).toBe(language);
+    expect(translate(key)).toBe(text);
+  });
+
+  it('redraws what is on screen when the language changes', async () => {
+    function Title() {
+      const { t } = useTranslation();
+      return <Text>{t('Welcome')}</Text>;
+    }
+    render(
+      <>
+        <Title />
+        <NetworkUnavailable />
+      </>,
+    );
+    expect(screen.getByText('Welcome')).toBeOnTheScreen();
+
+    await act(() => changeLanguage('pt'));
+    expect(screen.getByText('Bem-vindo')).toBeOnTheScreen();
+    // A key the table lacks falls back to English on the same redraw.
+    expect(screen.getByText('Network Unavailable')).toBeOnTheScreen();
+
+    await act(() => changeLanguage('en'));
+    expect(screen.getByText('Welcome')).toBeOnTheScreen();
+  });
+});
