@@ -1,4 +1,16 @@
+/*
+ * Every device library is replaced here, once, for every test: by its own
+ * shipped Jest mock where it has one, otherwise by a faithful fake in
+ * ./fakes. Where a library's script code can run in Jest, only its native
+ * side is faked, so the library's own rules stay in force. Tests steer the
+ * fakes through test/device.ts.
+ */
 import '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { appQueryClient } from '../../src/app/queryClient';
+import { resetDevice } from '../device';
+import { platform } from './fakes/reactNative';
 
 require('react-native-reanimated').setUpTests();
 
@@ -6,3 +18,169 @@ jest.mock('react-native-config', () => ({
   __esModule: true,
   default: (global as any).__TEST_CONFIG__,
 }));
+
+// ---- Libraries with a shipped Jest mock ------------------------------------
+
+jest.mock(
+  '@react-native-async-storage/async-storage',
+  () => require('./fakes/asyncStorage').asyncStorageModule,
+);
+jest.mock('react-native-device-info', () =>
+  require('./fakes/appInfo').deviceInfoModule(),
+);
+jest.mock('react-native-localize', () =>
+  require('./fakes/localize').localizeModule(),
+);
+jest.mock('@react-native-clipboard/clipboard', () =>
+  require('./fakes/clipboard').clipboardModule(),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+// The shipped connectivity mock cannot report; ./fakes/netinfo can.
+jest.mock(
+  '@react-native-community/netinfo',
+  () => require('./fakes/netinfo').netInfoModule,
+);
+
+// ---- Libraries whose native side is faked ----------------------------------
+
+jest.mock('react-native-keychain/lib/commonjs/NativeKeychainManager', () => ({
+  __esModule: true,
+  default: require('./fakes/keychain').nativeKeychain,
+}));
+jest.mock(
+  'react-native-background-actions/src/RNBackgroundActionsModule',
+  () => require('./fakes/backgroundActions').backgroundActionsNativeModule,
+);
+jest.mock('react-native-background-actions', () => ({
+  __esModule: true,
+  default: require('./fakes/backgroundActions').fakeBackgroundActions(),
+}));
+jest.mock('react-native-sound/src/NativeSoundAndroid', () => ({
+  __esModule: true,
+  default: require('./fakes/sound').nativeSound,
+}));
+jest.mock('react-native-sound', () => {
+  // Without the new architecture's module proxy the library looks here.
+  require('react-native').NativeModules.RNSound =
+    require('./fakes/sound').nativeSound;
+  return jest.requireActual('react-native-sound');
+});
+jest.mock(
+  '@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker',
+  () => ({
+    __esModule: true,
+    default: require('./fakes/datetimepicker').nativeDatePickers.date,
+  }),
+);
+jest.mock(
+  '@react-native-community/datetimepicker/src/specs/NativeModuleTimePicker',
+  () => ({
+    __esModule: true,
+    default: require('./fakes/datetimepicker').nativeDatePickers.time,
+  }),
+);
+jest.mock(
+  '@react-native-community/datetimepicker/src/specs/NativeModuleMaterialDatePicker',
+  () => ({
+    __esModule: true,
+    default: require('./fakes/datetimepicker').nativeDatePickers.materialDate,
+  }),
+);
+jest.mock(
+  '@react-native-community/datetimepicker/src/specs/NativeModuleMaterialTimePicker',
+  () => ({
+    __esModule: true,
+    default: require('./fakes/datetimepicker').nativeDatePickers.materialTime,
+  }),
+);
+jest.mock('@react-native-community/datetimepicker', () =>
+  require('./fakes/datetimepicker').dateTimePickerModule(),
+);
+
+// ---- Libraries faked whole --------------------------------------------------
+
+jest.mock(
+  '@react-native-firebase/app',
+  () => require('./fakes/firebase').firebaseAppModule,
+);
+jest.mock(
+  '@react-native-firebase/messaging',
+  () => require('./fakes/firebase').messagingModule,
+);
+jest.mock(
+  '@react-native-community/geolocation',
+  () => require('./fakes/geolocation').geolocationModule,
+);
+jest.mock(
+  'react-native-image-crop-picker',
+  () => require('./fakes/imageCropPicker').imageCropPickerModule,
+);
+jest.mock(
+  'react-native-version-check',
+  () => require('./fakes/appInfo').versionCheckModule,
+);
+
+// ---- React Native's own Android modules --------------------------------------
+
+jest.mock(
+  'react-native/Libraries/PermissionsAndroid/NativePermissionsAndroid',
+  () => ({
+    __esModule: true,
+    default: require('./fakes/reactNative').nativePermissions,
+  }),
+);
+jest.mock(
+  'react-native/Libraries/NativeModules/specs/NativeDialogManagerAndroid',
+  () => ({
+    __esModule: true,
+    default: require('./fakes/reactNative').nativeDialogManager,
+  }),
+);
+jest.mock(
+  'react-native/Libraries/Components/ToastAndroid/NativeToastAndroid',
+  () => ({
+    __esModule: true,
+    default: require('./fakes/reactNative').nativeToast,
+  }),
+);
+jest.mock('react-native/Libraries/Vibration/NativeVibration', () => ({
+  __esModule: true,
+  default: require('./fakes/reactNative').nativeVibration,
+}));
+jest.mock('react-native/Libraries/Linking/NativeIntentAndroid', () => ({
+  __esModule: true,
+  default: require('./fakes/reactNative').nativeIntent,
+}));
+jest.mock(
+  'react-native/Libraries/NativeModules/specs/NativeDeviceEventManager',
+  () => ({
+    __esModule: true,
+    default: require('./fakes/reactNative').nativeDeviceEventManager,
+  }),
+);
+// The preset replaces these two whole; bring the framework's code back so it
+// runs over the faked native modules above.
+jest.mock('react-native/Libraries/Vibration/Vibration', () =>
+  jest.requireActual('react-native/Libraries/Vibration/Vibration'),
+);
+jest.mock('react-native/Libraries/Linking/Linking', () =>
+  jest.requireActual('react-native/Libraries/Linking/Linking'),
+);
+
+// The Android API level the code sees (the preset leaves it undefined).
+Object.defineProperty(Platform, 'Version', {
+  configurable: true,
+  get: () => platform.apiLevel(),
+});
+
+beforeEach(() => {
+  resetDevice();
+});
+
+afterEach(() => {
+  // The app's one query cache would otherwise keep timers (and Jest) alive.
+  appQueryClient.clear();
+});
