@@ -3,7 +3,8 @@
  * Keystore-backed keychain. Entries are appended when an operation is
  * applied, which on the phone is the order the calls were made in, so a test
  * can tell whether a read that started before a removal saw the value.
- * Failed operations are not applied and not logged.
+ * Failed operations are not applied and not logged. A key-value read's
+ * `value` is filled in when the read answers, one step after it is logged.
  */
 
 export type StoreName = 'kv' | 'keychain';
@@ -61,7 +62,12 @@ export function takeStorageFailure(
 
 export function failStorage(
   op: StorageOp,
-  options: { key?: string; store?: StoreName; times?: number; error?: Error },
+  options: {
+    key?: string;
+    store?: StoreName;
+    times?: number;
+    error?: Error;
+  } = {},
 ): void {
   rules.push({ op, ...options, times: options.times ?? 1 });
 }
