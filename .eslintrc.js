@@ -8,9 +8,15 @@ module.exports = {
   },
   overrides: [
     {
-      // The app's code may not reach the raw views around the kit's pair.
+      // The app's code may not reach the raw views around the kit's pair;
+      // tests may.
       files: ['src/**/*.ts', 'src/**/*.tsx', 'index.js'],
-      excludedFiles: ['src/components/Text.tsx', 'src/components/TextInput.tsx'],
+      excludedFiles: [
+        'src/components/Text.tsx',
+        'src/components/TextInput.tsx',
+        '**/*.test.ts',
+        '**/*.test.tsx',
+      ],
       rules: {
         'no-restricted-imports': [
           'error',
