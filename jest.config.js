@@ -27,6 +27,7 @@ module.exports = {
   moduleNameMapper: {
     '\\.(wav|mp3)$': '<rootDir>/test/setup/assetStub.js',
   },
-  testPathIgnorePatterns: ['/node_modules/', '/web/e2e/'],
+  testPathIgnorePatterns: ['/node_modules/', '/web/e2e/', '<rootDir>/build/'],
+  modulePathIgnorePatterns: ['<rootDir>/build/'],
   testTimeout: 20000,
 };

@@ -36,22 +36,25 @@ describe('request headers', () => {
       'push-1',
       { authorization: 'Bearer TOKEN', 'device-token': 'push-1' },
     ],
-  ])('with %s', async (_case, signIn, push, expected) => {
-    if (signIn !== null) {
-      await storeSignIn(signIn === 'TOKEN' ? token : signIn);
-    }
-    if (push !== null) {
-      await AsyncStorage.setItem(DEVICE_TOKEN_KEY, push);
-    }
-    await apiClient.get('/ring/total').catch(() => undefined);
+  ])(
+    'with %s',
+    async (_case, signIn, push, expected: Record<string, string>) => {
+      if (signIn !== null) {
+        await storeSignIn(signIn === 'TOKEN' ? token : signIn);
+      }
+      if (push !== null) {
+        await AsyncStorage.setItem(DEVICE_TOKEN_KEY, push);
+      }
+      await apiClient.get('/ring/total').catch(() => undefined);
 
-    const { headers } = server.requests[0];
-    expect(headers['content-type']).toBe('application/json');
-    expect(headers['device-token']).toBe(expected['device-token']);
-    expect(headers.authorization).toBe(
-      expected.authorization && `Bearer ${token}`,
-    );
-  });
+      const { headers } = server.requests[0];
+      expect(headers['content-type']).toBe('application/json');
+      expect(headers['device-token']).toBe(expected['device-token']);
+      expect(headers.authorization).toBe(
+        expected.authorization && `Bearer ${token}`,
+      );
+    },
+  );
 
   it('sends public requests with the tokens that are stored', async () => {
     await storeSignIn(token);
