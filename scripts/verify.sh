@@ -9,12 +9,16 @@ mkdir -p "$out/assets"
 
 echo "== type check"
 npx tsc --noEmit
+npx tsc --noEmit -p web
 
 echo "== lint"
 npx eslint . --max-warnings 0
 
 echo "== unit and road tests"
 npx jest --ci
+
+echo "== browser tests (preview page in Chromium)"
+npm run --silent test:web
 
 echo "== Android release bundle"
 ENVFILE=.env.example npx react-native bundle --platform android --dev false \

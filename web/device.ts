@@ -1,0 +1,120 @@
+// The preview's phone: `window.__device`, through which a test (or a
+// developer in the browser console) steers the device fakes and reads what
+// the app made the phone do. The names are those of the Jest fakes' steering
+// (test/setup/fakes), so a road reads the same in both.
+//
+// The phone starts as the page server's settings and then a test's
+// `window.__DEVICE_INIT__` (set before the page loads) describe it: online
+// over Wi-Fi, location permission answered "granted", positions at the demo
+// data's centre and a store listing the installed version, unless told
+// otherwise.
+
+import { AUTH_TOKEN_KEY } from '../src/utils/keys';
+import { tasks } from './fakes/backgroundActions';
+import { push } from './fakes/firebaseMessaging';
+import { position } from './fakes/geolocation';
+import { picker } from './fakes/imageCropPicker';
+import { keychainStore } from './fakes/keychain';
+import { net } from './fakes/netinfo';
+import {
+  alerts,
+  exits,
+  links,
+  permissions,
+  toasts,
+  vibrations,
+  type PermissionAnswer,
+} from './fakes/reactNative';
+import { sound } from './fakes/sound';
+import { appInfo, versionChecks } from './fakes/versionCheck';
+
+export interface DeviceInit {
+  /**
+   * The first connectivity report; null reports an unknown state, 'later'
+   * sends none until a test reports.
+   */
+  connected?: boolean | null | 'later';
+  /** How the location permission request is answered. */
+  permission?: PermissionAnswer;
+  /** Where the phone is, or how position requests fail (code 1, 2 or 3). */
+  position?: { longitude: number; latitude: number } | { failCode: number } | 'hang';
+  /** The version the store lists; above the app's own, an update is needed. */
+  storeVersion?: string;
+  /** The store check never answers, or fails. */
+  updateCheck?: 'hang' | 'fail';
+  /** Keystore entries by service: the stored secret. */
+  keychain?: Record<string, string>;
+}
+
+export interface PreviewSettings {
+  config: Record<string, string>;
+  device?: DeviceInit;
+  /** Sign-in tokens a developer can start with: `?as=<name>`. */
+  signIns?: Record<string, string>;
+}
+
+export const device = {
+  position,
+  net,
+  permissions,
+  alerts,
+  toasts,
+  vibrations,
+  links,
+  exits,
+  tasks,
+  sound,
+  versionChecks,
+  appInfo,
+  push,
+  picker,
+  keychain: keychainStore,
+};
+
+export type WebDevice = typeof device;
+
+declare global {
+  interface Window {
+    __PREVIEW__?: PreviewSettings;
+    __DEVICE_INIT__?: DeviceInit;
+    __device?: WebDevice;
+  }
+}
+
+const LOCATION = 'android.permission.ACCESS_BACKGROUND_LOCATION';
+/** The demo data's centre, where the preview's phone stands. */
+export const PREVIEW_POSITION = { longitude: 13.405, latitude: 52.52 };
+
+function setUp(init: DeviceInit) {
+  const where = init.position ?? PREVIEW_POSITION;
+  if (where === 'hang') {
+    position.hang();
+  } else if ('failCode' in where) {
+    position.fail(where.failCode);
+  } else {
+    position.answer(where);
+  }
+  permissions.answer(LOCATION, init.permission ?? 'granted');
+  if (init.storeVersion) {
+    versionChecks.storeHas(init.storeVersion);
+  }
+  if (init.updateCheck === 'hang') {
+    versionChecks.hang();
+  } else if (init.updateCheck === 'fail') {
+    versionChecks.fail();
+  }
+  Object.entries(init.keychain ?? {}).forEach(([service, secret]) =>
+    keychainStore.preset(service, secret),
+  );
+  const as = new URLSearchParams(window.location.search).get('as');
+  const token = as ? window.__PREVIEW__?.signIns?.[as] : undefined;
+  if (token) {
+    keychainStore.preset(AUTH_TOKEN_KEY, token);
+  }
+  if (init.connected !== 'later') {
+    net.report({ isConnected: init.connected === undefined ? true : init.connected });
+  }
+}
+
+setUp({ ...window.__PREVIEW__?.device, ...window.__DEVICE_INIT__ });
+window.__device = device;

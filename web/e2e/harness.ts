@@ -1,0 +1,177 @@
+// What the browser tests stand on: the preview's stage (the local test server
+// with the demo data and the built page), the system Chromium, and phones:
+// browser pages in a phone-sized touch context, each with its own storage, so
+// two of them act as two phones against one test server.
+
+import assert from 'node:assert/strict';
+import { existsSync } from 'node:fs';
+import { mkdir } from 'node:fs/promises';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+import {
+  devices,
+  type Browser,
+  type BrowserContext,
+  type Page,
+} from 'playwright-core';
+import type { DeviceInit, WebDevice } from '../device';
+import { DIST_DIR } from '../server/pageServer';
+import { startStage, type Stage } from '../server/previewStage';
+import { findChromium, launchBrowser } from './browser';
+
+const chromium = findChromium();
+
+/** Why these tests cannot run here, or false when they can. */
+export const skipReason: string | false = chromium.path
+  ? false
+  : `browser tests skipped: ${chromium.reason}`;
+
+export const SCREENSHOT_DIR = join(__dirname, '..', '..', 'test-output', 'web');
+const WAIT_MS = 15000;
+
+let browser: Browser | undefined;
+
+/** A browser test: skipped, with the reason, where no Chromium is found. */
+export function browserTest(name: string, fn: () => Promise<void>): void {
+  test(name, { skip: skipReason, timeout: 120000 }, fn);
+}
+
+/** Starts the browser for a test file's tests and closes it after them. */
+export function useBrowser(): void {
+  before(async () => {
+    if (skipReason) {
+      return;
+    }
+    if (!existsSync(join(DIST_DIR, 'index.html'))) {
+      throw new Error('No built preview page: run the tests with `npm run test:web`.');
+    }
+    browser = await launchBrowser(chromium.path!);
+  });
+  after(async () => {
+    await browser?.close();
+  });
+}
+
+const LOOPBACK = '127.0.0.1';
+
+/** The page-side expression that calls `fn` with the handle and `arg`. */
+const call = (fn: Function, arg: unknown) =>
+  `(${fn.toString()})(window.__device, ${JSON.stringify(arg ?? null)})`;
+
+export class Phone {
+  private shots = 0;
+  readonly errors: string[] = [];
+
+  constructor(
+    readonly name: string,
+    readonly context: BrowserContext,
+    readonly page: Page,
+    private readonly folder: string,
+  ) {
+    page.on('pageerror', error => this.errors.push(error.stack ?? error.message));
+  }
+
+  /** Runs `fn` in the page with the phone's steering handle. */
+  device<R, A = undefined>(fn: (device: WebDevice, arg: A) => R, arg?: A): Promise<R> {
+    return this.page.evaluate(call(fn, arg)) as Promise<R>;
+  }
+
+  /** Waits until `fn`, run in the page with the steering handle, is truthy. */
+  async waitForDevice<A = undefined>(
+    fn: (device: WebDevice, arg: A) => unknown,
+    arg?: A,
+    timeout = WAIT_MS,
+  ): Promise<void> {
+    await this.page.waitForFunction(`window.__device && ${call(fn, arg)}`, undefined, {
+      timeout,
+      polling: 50,
+    });
+  }
+
+  /** Waits until the text is shown, exactly, somewhere on screen. */
+  async sees(text: string, timeout = WAIT_MS): Promise<void> {
+    await this.page
+      .getByText(text, { exact: true })
+      .first()
+      .waitFor({ state: 'visible', timeout });
+  }
+
+  /** Waits until the element with this test id is shown. */
+  async seesTestId(id: string, timeout = WAIT_MS): Promise<void> {
+    await this.page.getByTestId(id).first().waitFor({ state: 'visible', timeout });
+  }
+
+  /** Whether the text is shown now. */
+  async shows(text: string): Promise<boolean> {
+    return this.page.getByText(text, { exact: true }).first().isVisible();
+  }
+
+  /** Saves a screenshot of the screen under test-output/web. */
+  async shot(label: string): Promise<string> {
+    this.shots += 1;
+    const file = join(
+      this.folder,
+      `${this.name}-${String(this.shots).padStart(2, '0')}-${label}.png`,
+    );
+    await this.page.screenshot({ path: file });
+    return file;
+  }
+
+  async close(): Promise<void> {
+    await this.context.close();
+    assert.deepEqual(this.errors, [], `uncaught errors on ${this.name}'s page`);
+  }
+}
+
+export interface Scene {
+  server: Stage['server'];
+  stage: Stage;
+  /** A new phone, showing the app from its start. */
+  phone(name: string, init?: DeviceInit): Promise<Phone>;
+  close(): Promise<void>;
+}
+
+/**
+ * A fresh test server with the demo data and the page beside it, for one
+ * test; its phones' screenshots go to test-output/web/<folder>.
+ */
+export async function openScene(folder: string): Promise<Scene> {
+  assert.ok(browser, 'useBrowser() must run in the test file');
+  const stage = await startStage();
+  const dir = join(SCREENSHOT_DIR, folder);
+  await mkdir(dir, { recursive: true });
+  const phones: Phone[] = [];
+  return {
+    server: stage.server,
+    stage,
+    async phone(name, init = {}) {
+      const context = await browser!.newContext({
+        ...devices['Pixel 7'],
+        isMobile: true,
+        hasTouch: true,
+        serviceWorkers: 'block',
+      });
+      // Nothing leaves this machine: only the page and its server answer.
+      await context.route('**/*', route =>
+        new URL(route.request().url()).hostname === LOOPBACK
+          ? route.continue()
+          : route.abort('blockedbyclient'),
+      );
+      await context.addInitScript(value => {
+        window.__DEVICE_INIT__ = value;
+        // Functions handed to the page keep the name helper tsx adds to them.
+        (window as unknown as { __name: unknown }).__name = (f: unknown) => f;
+      }, init);
+      const page = await context.newPage();
+      const phone = new Phone(name, context, page, dir);
+      phones.push(phone);
+      await page.goto(stage.url);
+      return phone;
+    },
+    async close() {
+      const closing = phones.map(phone => phone.close());
+      await stage.stop();
+      await Promise.all(closing);
+    },
+  };
+}

@@ -1,0 +1,75 @@
+// `npm run test:web`: builds the preview page, runs the browser tests in
+// web/e2e with Node's test runner, and closes with one summary line,
+// "web: N passed, N failed, N skipped". Without a Chromium the tests are
+// reported as skipped, with the reason, and nothing is built.
+
+import { readdirSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
+import { join } from 'node:path';
+import { run } from 'node:test';
+import { spec } from 'node:test/reporters';
+import { buildPage } from '../server/buildPage';
+import { findChromium } from './browser';
+
+interface TestEvent {
+  name: string;
+  skip?: string | boolean;
+  details?: { type?: string };
+}
+
+async function main(): Promise<number> {
+  const filter = process.argv.slice(2);
+  const files = readdirSync(__dirname)
+    .filter(name => name.endsWith('.test.ts'))
+    .filter(name => !filter.length || filter.some(part => name.includes(part)))
+    .map(name => join(__dirname, name));
+
+  const chromium = findChromium();
+  if (chromium.path) {
+    console.log(`Building the preview page (browser: ${chromium.path})...`);
+    const ms = await buildPage();
+    console.log(`Built in ${(ms / 1000).toFixed(1)} s.`);
+  } else {
+    console.log(`Browser tests skipped: ${chromium.reason}.`);
+  }
+
+  const counts = { passed: 0, failed: 0, skipped: 0 };
+  const stream = run({
+    files,
+    concurrency: Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2))),
+    timeout: 180000,
+  });
+  stream.on('test:pass', (event: TestEvent) => {
+    if (event.details?.type === 'suite') {
+      return;
+    }
+    counts[event.skip ? 'skipped' : 'passed'] += 1;
+  });
+  stream.on('test:fail', (event: TestEvent) => {
+    if (event.details?.type !== 'suite') {
+      counts.failed += 1;
+    }
+  });
+  await new Promise<void>((resolve, reject) => {
+    const out = stream.compose(new spec());
+    out.pipe(process.stdout, { end: false });
+    out.on('end', resolve);
+    out.on('error', reject);
+  });
+
+  if (!chromium.path) {
+    console.log(`\nBrowser tests skipped: ${chromium.reason}; none of them ran.`);
+  }
+  console.log(
+    `\nweb: ${counts.passed} passed, ${counts.failed} failed, ${counts.skipped} skipped`,
+  );
+  return counts.failed > 0 || (chromium.path && counts.passed === 0) ? 1 : 0;
+}
+
+main().then(
+  code => process.exit(code),
+  error => {
+    console.error(error);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,91 @@
+// Serves the built preview page on 127.0.0.1, with the preview's build
+// settings written into it, so the page talks to the given test server.
+
+import { readFile } from 'node:fs/promises';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, sep } from 'node:path';
+import type { PreviewSettings } from '../device';
+
+export const DIST_DIR = join(__dirname, '..', 'dist');
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.map': 'application/json',
+  '.wasm': 'application/wasm',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.wav': 'audio/wav',
+  '.mp3': 'audio/mpeg',
+  '.ttf': 'font/ttf',
+  '.lottie': 'application/zip',
+};
+
+const SETTINGS_MARK = '<!-- preview-settings: the page server puts the build settings here -->';
+
+export interface PageServer {
+  origin: string;
+  stop(): Promise<void>;
+}
+
+/** The settings as a script; `<` is escaped so no text can close the tag. */
+function settingsScript(settings: PreviewSettings): string {
+  const json = JSON.stringify(settings).replace(/</g, '\\u003c');
+  return `<script>window.__PREVIEW__ = ${json};</script>`;
+}
+
+export async function startPageServer(options: {
+  settings: PreviewSettings;
+  port?: number;
+  root?: string;
+}): Promise<PageServer> {
+  const root = options.root ?? DIST_DIR;
+  const template = await readFile(join(root, 'index.html'), 'utf8').catch(() => {
+    throw new Error(`No built preview page in ${root}: build it first (npm run preview).`);
+  });
+  const page = template.replace(SETTINGS_MARK, settingsScript(options.settings));
+
+  const server = createServer(async (req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    const file = normalize(join(root, path));
+    const send = (status: number, type: string, body: string | Buffer) => {
+      res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store' });
+      res.end(body);
+    };
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      return send(405, 'text/plain', 'Method not allowed');
+    }
+    if (path === '/' || path === '/index.html') {
+      return send(200, TYPES['.html'], page);
+    }
+    if (!file.startsWith(root + sep)) {
+      return send(404, 'text/plain', 'Not found');
+    }
+    try {
+      const body = await readFile(file);
+      send(200, TYPES[extname(file)] ?? 'application/octet-stream', body);
+    } catch {
+      send(404, 'text/plain', 'Not found');
+    }
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    stop: () =>
+      new Promise<void>(resolve => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

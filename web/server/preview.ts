@@ -1,0 +1,42 @@
+// `npm run preview`: builds the browser preview, starts the local test server
+// with the demo data and the page beside it on 127.0.0.1, and prints the
+// address. Ctrl-C stops both.
+
+import { buildPage } from './buildPage';
+import { startStage } from './previewStage';
+
+const portSetting = (name: string, fallback: number) => {
+  const value = Number(process.env[name] ?? fallback);
+  if (!Number.isInteger(value) || value < 0 || value > 65535) {
+    throw new Error(`${name} must be a port number (got "${process.env[name]}").`);
+  }
+  return value;
+};
+
+async function main() {
+  console.log('Building the preview page...');
+  const ms = await buildPage();
+  console.log(`Built in ${(ms / 1000).toFixed(1)} s.`);
+  const stage = await startStage({
+    apiPort: portSetting('PREVIEW_API_PORT', 4400),
+    pagePort: portSetting('PREVIEW_PORT', 4480),
+  });
+  console.log(`
+Zintara 2.0 preview:  ${stage.url}
+  signed in as Alex:  ${stage.url}?as=alex
+  local test server:  ${stage.server.origin}
+
+Open it in a browser (a phone-sized window, or the device toolbar of the
+developer tools). Steer the phone from the console through window.__device.
+Ctrl-C stops the preview.`);
+  const stop = () => {
+    stage.stop().finally(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch(error => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,90 @@
+// Android's own dialogs and toasts, drawn as plain DOM over the app so that
+// they show in the preview and its screenshots, and can be pressed.
+
+const FONT = 'font-family: Roboto, "Noto Sans", Arial, sans-serif;';
+
+function element<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  style: string,
+  text?: string,
+): HTMLElementTagNameMap[K] {
+  const node = document.createElement(tag);
+  node.setAttribute('style', FONT + style);
+  if (text !== undefined) {
+    node.textContent = text;
+  }
+  return node;
+}
+
+export interface DialogButton {
+  text: string;
+  onPress: () => void;
+}
+
+/** Shows a modal dialog; gives the function that closes it. */
+export function showDialog(
+  title: string,
+  message: string | undefined,
+  buttons: DialogButton[],
+): () => void {
+  const scrim = element(
+    'div',
+    'position: fixed; inset: 0; z-index: 1000; display: flex;' +
+      'align-items: center; justify-content: center; background: rgba(0,0,0,0.45);',
+  );
+  const dialog = element(
+    'div',
+    'background: #fff; color: #1c1b1f; border-radius: 8px; width: 82%;' +
+      'max-width: 340px; padding: 20px 20px 8px; box-shadow: 0 8px 24px rgba(0,0,0,0.4);',
+  );
+  dialog.setAttribute('role', 'alertdialog');
+  dialog.setAttribute('aria-label', title);
+  dialog.appendChild(element('div', 'font-size: 19px; font-weight: 500;', title));
+  if (message) {
+    dialog.appendChild(
+      element('div', 'font-size: 15px; margin-top: 12px; color: #49454f;', message),
+    );
+  }
+  const row = element(
+    'div',
+    'display: flex; justify-content: flex-end; gap: 8px; margin-top: 16px;',
+  );
+  const close = () => scrim.remove();
+  for (const button of buttons) {
+    const node = element(
+      'button',
+      'border: 0; background: none; color: #00796b; font-size: 14px;' +
+        'font-weight: 600; text-transform: uppercase; padding: 10px 8px; cursor: pointer;',
+      button.text,
+    );
+    node.addEventListener('click', () => button.onPress());
+    row.appendChild(node);
+  }
+  dialog.appendChild(row);
+  scrim.appendChild(dialog);
+  document.body.appendChild(scrim);
+  return close;
+}
+
+let toastHolder: HTMLElement | undefined;
+
+/** Shows a short message at the bottom for `durationMs`. */
+export function showToastMessage(text: string, durationMs: number): void {
+  if (!toastHolder) {
+    toastHolder = element(
+      'div',
+      'position: fixed; left: 0; right: 0; bottom: 64px; z-index: 1001;' +
+        'display: flex; flex-direction: column; align-items: center; gap: 6px; pointer-events: none;',
+    );
+    toastHolder.setAttribute('role', 'status');
+    document.body.appendChild(toastHolder);
+  }
+  const toast = element(
+    'div',
+    'background: rgba(40,40,40,0.92); color: #fff; font-size: 14px;' +
+      'padding: 10px 16px; border-radius: 18px; max-width: 80%; text-align: center;',
+    text,
+  );
+  toastHolder.appendChild(toast);
+  setTimeout(() => toast.remove(), durationMs);
+}
