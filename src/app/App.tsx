@@ -4,6 +4,7 @@ import '../i18n';
 import { QueryClientProvider } from '@tanstack/react-query';
 import React, { useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -31,12 +32,15 @@ export function App() {
   return (
     <QueryClientProvider client={appQueryClient}>
       <Provider store={store}>
-        <SafeAreaProvider>
-          <SafeAreaView style={tw`flex-1`}>
-            <StatusBar barStyle="default" />
-            {showSplash ? <Splash /> : <NetworkLayer />}
-          </SafeAreaView>
-        </SafeAreaProvider>
+        {/* The drawer and the carousel need the gesture root. */}
+        <GestureHandlerRootView style={tw`flex-1`}>
+          <SafeAreaProvider>
+            <SafeAreaView style={tw`flex-1`}>
+              <StatusBar barStyle="default" />
+              {showSplash ? <Splash /> : <NetworkLayer />}
+            </SafeAreaView>
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
       </Provider>
     </QueryClientProvider>
   );
