@@ -25,6 +25,11 @@ ENVFILE=.env.example npx react-native bundle --platform android --dev false \
   --entry-file index.js --bundle-output "$out/index.android.bundle" \
   --assets-dest "$out/assets" --reset-cache
 
+echo "== Android bundle holds none of the browser preview"
+if grep -qE 'react-native-web|__DEVICE_INIT__|__PREVIEW__' "$out/index.android.bundle"; then
+  echo "the Android bundle contains browser-preview code (web/)"; exit 1
+fi
+
 echo "== Hermes bytecode"
 node_modules/hermes-compiler/hermesc/linux64-bin/hermesc -emit-binary -O \
   -out "$out/index.android.bundle.hbc" "$out/index.android.bundle" \

@@ -11,6 +11,7 @@
 
 import { AUTH_TOKEN_KEY } from '../src/utils/keys';
 import { tasks } from './fakes/backgroundActions';
+import { datePicker } from './fakes/dateTimePicker';
 import { push } from './fakes/firebaseMessaging';
 import { position } from './fakes/geolocation';
 import { picker } from './fakes/imageCropPicker';
@@ -68,6 +69,7 @@ export const device = {
   appInfo,
   push,
   picker,
+  datePicker,
   keychain: keychainStore,
 };
 

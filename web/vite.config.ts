@@ -19,6 +19,7 @@ export const webAliases: Record<string, string> = {
   '@react-native-firebase/app': here('./fakes/firebaseApp.ts'),
   '@react-native-firebase/messaging': here('./fakes/firebaseMessaging.ts'),
   'react-native-background-actions': here('./fakes/backgroundActions.ts'),
+  '@react-native-community/datetimepicker': here('./fakes/dateTimePicker.tsx'),
   'react-native-device-info': here('./fakes/deviceInfo.ts'),
   'react-native-image-crop-picker': here('./fakes/imageCropPicker.ts'),
   'react-native-keychain': here('./fakes/keychain.ts'),

@@ -26,6 +26,7 @@ export function showDialog(
   title: string,
   message: string | undefined,
   buttons: DialogButton[],
+  body?: HTMLElement,
 ): () => void {
   const scrim = element(
     'div',
@@ -44,6 +45,9 @@ export function showDialog(
     dialog.appendChild(
       element('div', 'font-size: 15px; margin-top: 12px; color: #49454f;', message),
     );
+  }
+  if (body) {
+    dialog.appendChild(body);
   }
   const row = element(
     'div',
