@@ -10,7 +10,7 @@
 // otherwise.
 
 import { AUTH_TOKEN_KEY } from '../src/utils/keys';
-import { tasks } from './fakes/backgroundActions';
+import { shade, tasks } from './fakes/backgroundActions';
 import { datePicker } from './fakes/dateTimePicker';
 import { push } from './fakes/firebaseMessaging';
 import { position } from './fakes/geolocation';
@@ -64,6 +64,7 @@ export const device = {
   links,
   exits,
   tasks,
+  shade,
   sound,
   versionChecks,
   appInfo,

@@ -50,6 +50,10 @@ describe('ring-back round', () => {
       assert.equal(await alex.device(d => d.sound.plays('heart.wav')), 1);
       assert.deepEqual(await alex.device(d => d.vibrations.all()), [1000]);
       await alex.shot('rung-back');
+      await alex.device(d => d.shade.open());
+      await alex.sees('1 person within 10m radius loves you');
+      await alex.shot('notification');
+      await alex.device(d => d.shade.close());
 
       // The same list again: counted silently, no second ring.
       const updates = await alex.device(d => d.tasks.updates().length);

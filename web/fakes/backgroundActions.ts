@@ -18,6 +18,8 @@ export interface BackgroundTaskOptions {
   parameters?: unknown;
 }
 
+import { setShadeEntry, showShade } from '../shims/overlay';
+
 export type NotificationContent = Record<string, unknown>;
 type Task<T> = (parameters?: T) => Promise<void>;
 type Listener = () => void;
@@ -29,6 +31,17 @@ let startOptions: BackgroundTaskOptions[] = [];
 let stops = 0;
 let startFailure: Error | null = null;
 let liveLoops = 0;
+
+function show(content: NotificationContent | null) {
+  shown = content;
+  setShadeEntry(
+    content && {
+      title: String(content.taskTitle ?? ''),
+      text: String(content.taskDesc ?? ''),
+      color: typeof content.color === 'string' ? content.color : undefined,
+    },
+  );
+}
 
 class BackgroundServer {
   private running = false;
@@ -63,7 +76,7 @@ class BackgroundServer {
       throw error;
     }
     serviceUp = true;
-    shown = this.currentOptions;
+    show(this.currentOptions);
     this.running = true;
     // The service runs the task only after the start has completed.
     setTimeout(() => {
@@ -80,7 +93,7 @@ class BackgroundServer {
   async stop() {
     stops += 1;
     serviceUp = false;
-    shown = null;
+    show(null);
     this.running = false;
   }
 
@@ -93,7 +106,7 @@ class BackgroundServer {
       ...data,
     });
     updates.push(this.currentOptions);
-    shown = this.currentOptions;
+    show(this.currentOptions);
   }
 
   on(_event: 'expiration', listener: Listener) {
@@ -138,6 +151,12 @@ export const tasks = {
   },
   /** The system ends the task's time (the library's 'expiration' event). */
   expire: () => BackgroundService.expire(),
+};
+
+/** The notification shade, pulled down over the app to show the notification. */
+export const shade = {
+  open: () => showShade(true),
+  close: () => showShade(false),
 };
 
 export default BackgroundService;

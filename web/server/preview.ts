@@ -37,6 +37,14 @@ Ctrl-C stops the preview.`);
 }
 
 main().catch(error => {
-  console.error(error instanceof Error ? error.message : error);
+  if ((error as NodeJS.ErrnoException)?.code === 'EADDRINUSE') {
+    const { port } = error as { port?: number };
+    console.error(
+      `Port ${port} on 127.0.0.1 is taken (a preview already running?). ` +
+        'Pick others with PREVIEW_PORT=<page port> and PREVIEW_API_PORT=<server port>.',
+    );
+  } else {
+    console.error(error instanceof Error ? error.message : error);
+  }
   process.exit(1);
 });

@@ -92,3 +92,58 @@ export function showToastMessage(text: string, durationMs: number): void {
   toastHolder.appendChild(toast);
   setTimeout(() => toast.remove(), durationMs);
 }
+
+export interface ShadeEntry {
+  title: string;
+  text: string;
+  color?: string;
+}
+
+let shade: HTMLElement | undefined;
+let shadeEntry: ShadeEntry | null = null;
+
+function drawShade() {
+  if (!shade) {
+    return;
+  }
+  shade.replaceChildren();
+  if (!shadeEntry) {
+    shade.appendChild(element('div', 'font-size: 14px; color: #c4c7c5;', 'No notifications'));
+    return;
+  }
+  const card = element(
+    'div',
+    'background: #2b2d31; border-radius: 16px; padding: 12px 16px;' +
+      `border-left: 4px solid ${shadeEntry.color ?? '#ffffff'};`,
+  );
+  card.setAttribute('role', 'status');
+  card.appendChild(element('div', 'font-size: 12px; color: #c4c7c5;', 'zintara · ongoing'));
+  card.appendChild(element('div', 'font-size: 15px; color: #fff; margin-top: 4px;', shadeEntry.title));
+  card.appendChild(element('div', 'font-size: 14px; color: #e3e3e3; margin-top: 2px;', shadeEntry.text));
+  shade.appendChild(card);
+}
+
+/** The ongoing notification as the shade would show it; null: none. */
+export function setShadeEntry(entry: ShadeEntry | null): void {
+  shadeEntry = entry;
+  drawShade();
+}
+
+/** Pulls the notification shade down over the app, or pushes it back. */
+export function showShade(open: boolean): void {
+  if (!open) {
+    shade?.remove();
+    shade = undefined;
+    return;
+  }
+  if (!shade) {
+    shade = element(
+      'div',
+      'position: fixed; left: 0; right: 0; top: 0; z-index: 999; padding: 40px 12px 20px;' +
+        'background: rgba(20,20,24,0.96); border-radius: 0 0 24px 24px;',
+    );
+    shade.setAttribute('aria-label', 'Notification shade');
+    document.body.appendChild(shade);
+  }
+  drawShade();
+}
