@@ -1,10 +1,7 @@
-import {
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { AuthService, type VerifyOtpBody } from '../api/services';
+import type { RootStackParamList } from '../navigation/types';
 import { AUTH_TOKEN_KEY } from '../utils/keys';
 import { SetLocalStorage } from '../utils/storage';
 import { showToast } from '../utils/toast';
@@ -23,7 +20,7 @@ import {
  * again.
  */
 export function useVerifyOtp(onSuccess?: () => void) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   return useServerOperation<VerifyOtpBody>(AuthService.verifyOtp, {
     done: answer => {
       toastKey('otpVerified');

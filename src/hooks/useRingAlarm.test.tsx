@@ -1,0 +1,121 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { startTestServer, type TestServer } from '../../test/server';
+import { UserService } from '../api/services';
+import { appQueryClient } from '../app/queryClient';
+import { AUTH_TOKEN_KEY } from '../utils/keys';
+import { SetLocalStorage } from '../utils/storage';
+import { QUERY_KEYS } from './queryKeys';
+import { ALEX, ALEX_TOKEN, SAM, seed } from './testing/fixture';
+import { useRingAlarm } from './useRingAlarm';
+
+const OTHER_PAGE = [...QUERY_KEYS.usersNearby, 'other'];
+
+// Two cached nearby lists; Sam stands in both, not yet rung.
+const pageOne = () => ({
+  success: true,
+  data: [
+    { _id: 'user-lee', isReceiver: false },
+    { _id: SAM, isReceiver: false, fcmToken: 'fcm-sam' },
+  ],
+});
+const pageTwo = () => ({ success: true, data: [{ _id: SAM }] });
+
+const ring = {
+  sender: ALEX,
+  receiver: SAM,
+  location: { longitude: 13.40502, latitude: 52.52002 },
+};
+
+const cached = (key: readonly unknown[]) => appQueryClient.getQueryData(key);
+
+let server: TestServer;
+let errors: jest.SpyInstance;
+
+beforeEach(async () => {
+  server = await startTestServer({ seed });
+  await SetLocalStorage(AUTH_TOKEN_KEY, ALEX_TOKEN);
+  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  appQueryClient.setQueryData(QUERY_KEYS.usersNearby, pageOne());
+  appQueryClient.setQueryData(OTHER_PAGE, pageTwo());
+});
+
+afterEach(async () => {
+  await server.stop();
+  jest.restoreAllMocks();
+});
+
+describe('useRingAlarm', () => {
+  it('marks the person in every cached list at once and puts each list back exactly when the ring fails', async () => {
+    server.hang('ringZintara');
+    const before = cached(QUERY_KEYS.usersNearby);
+    const { result } = renderHook(() => useRingAlarm());
+
+    await act(async () => {
+      result.current.mutate(ring);
+      await server.waitForRequest('ringZintara');
+    });
+
+    expect(cached(QUERY_KEYS.usersNearby)).toEqual({
+      success: true,
+      data: [
+        { _id: 'user-lee', isReceiver: false },
+        { _id: SAM, isReceiver: true, fcmToken: 'fcm-sam' },
+      ],
+    });
+    expect(cached(OTHER_PAGE)).toEqual({
+      success: true,
+      data: [{ _id: SAM, isReceiver: true }],
+    });
+    // The answer held before the ring is copied, never changed.
+    expect(before).toEqual(pageOne());
+
+    await act(() => server.stop());
+
+    await waitFor(() =>
+      expect(errors).toHaveBeenCalledWith('Oops! Unable to ring', 'no answer'),
+    );
+    expect(errors).toHaveBeenCalledTimes(1);
+    expect(cached(QUERY_KEYS.usersNearby)).toEqual(pageOne());
+    expect(cached(OTHER_PAGE)).toEqual(pageTwo());
+  });
+
+  it('leaves the mark when the ring is refused', async () => {
+    server.refuse('ringZintara', 'This user is not available');
+    const completion = jest.fn();
+    const { result } = renderHook(() => useRingAlarm(completion));
+
+    result.current.mutate(ring);
+    await waitFor(() => expect(appQueryClient.isMutating()).toBe(0));
+
+    expect(cached(OTHER_PAGE)).toEqual({
+      success: true,
+      data: [{ _id: SAM, isReceiver: true }],
+    });
+    expect(completion).not.toHaveBeenCalled();
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it('drops a read of the nearby list that is still running, so it cannot undo the mark', async () => {
+    server.hang('usersNearby');
+    const read = appQueryClient.fetchQuery({
+      queryKey: QUERY_KEYS.usersNearby,
+      queryFn: UserService.usersNearby,
+    });
+    await server.waitForRequest('usersNearby');
+    const { result } = renderHook(() => useRingAlarm());
+
+    await act(async () => {
+      result.current.mutate(ring);
+      // The read ends without its answer, leaving the list as it was.
+      await expect(read).resolves.toEqual(pageOne());
+      await server.waitForRequest('ringZintara');
+    });
+    expect(
+      appQueryClient.getQueryState(QUERY_KEYS.usersNearby)?.fetchStatus,
+    ).toBe('idle');
+    expect(cached(QUERY_KEYS.usersNearby)).toMatchObject({
+      data: [{ _id: 'user-lee' }, { _id: SAM, isReceiver: true }],
+    });
+  });
+});
