@@ -1,0 +1,222 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { PermissionsAndroid } from 'react-native';
+
+import { device } from '../../test/device';
+import { renderWithProviders } from '../../test/render';
+import { advance, fakeClock, settle, until } from '../../test/roads/clock';
+import { startTestServer, type TestServer } from '../../test/server';
+import { WSService } from '../realtime/WSService';
+import { store } from '../store/store';
+import {
+  selectUser,
+  setRingList,
+  setUser,
+  setUserLocation,
+} from '../store/userSlice';
+import { stopBackgroundService } from './backgroundTask';
+import { LocationLayer } from './LocationLayer';
+
+const { ACCESS_FINE_LOCATION, ACCESS_BACKGROUND_LOCATION } =
+  PermissionsAndroid.PERMISSIONS;
+
+const users = [
+  {
+    _id: 'u-active',
+    status: 'active',
+    setting: { isActive: true },
+    tokens: ['t-active'],
+  },
+  {
+    _id: 'u-quiet',
+    status: 'active',
+    setting: { isActive: false },
+    tokens: ['t-quiet'],
+  },
+  { _id: 'u-pending', status: 'pending', setting: {}, tokens: ['t-pending'] },
+];
+
+let server: TestServer;
+
+beforeEach(async () => {
+  server = await startTestServer({ seed: { users } });
+  store.dispatch(setUser(null));
+  store.dispatch(setUserLocation(false));
+  store.dispatch(setRingList([]));
+});
+
+afterEach(async () => {
+  // A sign-in check still under way ends before the gate goes.
+  await until(() => shown?.queryClient.isFetching() === 0);
+  await settle();
+  shown?.unmount();
+  shown = null;
+  await act(() => stopBackgroundService());
+  WSService.disconnect();
+  jest.useRealTimers();
+  await server.stop();
+});
+
+const loader = () => screen.queryByTestId('activity-loader');
+const shows = (text: string) => () => screen.getByText(text);
+
+function signIn(token: string) {
+  device.storage.presetSecret('AUTH_TOKEN_KEY', token);
+}
+
+let shown: ReturnType<typeof renderWithProviders> | null = null;
+const showGate = () => {
+  shown = renderWithProviders(<LocationLayer />, { withNavigation: false });
+  return shown;
+};
+
+describe('the location gate', () => {
+  it.each([
+    ['no stored sign-in', null, 'Intro', 0],
+    ['a pending user', 't-pending', 'CompleteProfile', 0],
+    ['an active user', 't-active', 'Home', 0],
+    ['a sign-in check the server fails', 't-active', 'Intro', 500],
+  ])(
+    'with the server up, the permission granted and a fix, shows the tree for %s',
+    async (_case, token, first, failure) => {
+      if (token) {
+        signIn(token);
+      }
+      if (failure) {
+        server.fail('auth', failure);
+      }
+      showGate();
+      expect(loader()).toBeTruthy();
+      await until(shows(first));
+      expect(device.permissions.requests()).toEqual([
+        ACCESS_FINE_LOCATION,
+        ACCESS_BACKGROUND_LOCATION,
+      ]);
+      expect(device.alerts.all()).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['answers 503', false],
+    ['answers 200 without `msg`', 'noMsg' as const],
+  ])(
+    'shows "Under Maintenance" when the health check %s, and never asks for the permission',
+    async (_case, mode) => {
+      server.healthy(mode);
+      showGate();
+      await until(shows('Under Maintenance'));
+      expect(device.permissions.requests()).toEqual([]);
+    },
+  );
+
+  it('gives up on a health check that never answers after 10000 ms', async () => {
+    fakeClock();
+    server.healthy('hang');
+    showGate();
+    await server.waitForRequest('health');
+    await advance(9999);
+    expect(loader()).toBeTruthy();
+    await advance(1);
+    await until(shows('Under Maintenance'));
+  });
+
+  it.each([
+    ['refused', 'denied' as const],
+    ['failing instead of being answered', new Error('Activity is null')],
+  ])(
+    'with the permission %s on a fresh start, alerts at once and keeps the loader until the first poll answers 5000 ms later',
+    async (_case, answer) => {
+      fakeClock();
+      device.permissions.answer(ACCESS_FINE_LOCATION, answer);
+      device.position.fail(1);
+      showGate();
+      await until(() => device.alerts.open().length === 1);
+      expect(device.alerts.last()).toMatchObject({
+        title: 'Allow Required Permissions',
+        buttons: ['Ok'],
+      });
+      expect(device.position.requests()).toBe(0);
+      await advance(4999);
+      expect(loader()).toBeTruthy();
+      await advance(1);
+      await until(shows('Location Unavailable'));
+      expect(device.position.requests()).toBe(1);
+
+      // The alert's button leads to the settings; the permission is asked
+      // again 10000 ms later.
+      const asked = device.permissions.requests().length;
+      device.alerts.press('Ok');
+      expect(device.links.settingsOpened()).toBe(1);
+      await advance(10000);
+      await until(() => device.permissions.requests().length > asked);
+    },
+  );
+
+  it('counts a position request that never answers as failed after 10000 ms', async () => {
+    fakeClock();
+    device.position.hang();
+    showGate();
+    await until(() => device.position.requests() === 1);
+    await advance(9999);
+    expect(loader()).toBeTruthy();
+    await advance(1);
+    await until(shows('Location Unavailable'));
+  });
+
+  it('shows the provider alert when the phone has no location provider', async () => {
+    device.position.next.fail(2, 'No location provider available.');
+    showGate();
+    await until(shows('Location Unavailable'));
+    expect(device.alerts.last()).toMatchObject({
+      title: 'Location is required',
+      buttons: ['Ok'],
+    });
+  });
+
+  it('replaces a tree that loses its fix, and brings back a new one at its first screen with the next poll fix', async () => {
+    fakeClock();
+    signIn('t-active');
+    showGate();
+    await until(shows('Home'));
+    await until(() => device.tasks.isRunning());
+    fireEvent.press(
+      screen.getByLabelText('Alarm History', { includeHiddenElements: true }),
+    );
+    await until(shows('Rings'));
+
+    // A failed background fix.
+    act(() => {
+      store.dispatch(setUserLocation(false));
+    });
+    expect(screen.getByText('Location Unavailable')).toBeTruthy();
+    await until(() => !device.tasks.isRunning());
+
+    await advance(5000);
+    await until(shows('Home'));
+    expect(screen.queryByText('Rings')).toBeNull();
+    await until(() => device.tasks.isRunning());
+    expect(device.tasks.liveLoops()).toBe(1);
+  });
+
+  it('starts no background task for an active user whose alarm is off', async () => {
+    signIn('t-quiet');
+    showGate();
+    await until(shows('Home'));
+    expect(selectUser(store.getState())?._id).toBe('u-quiet');
+    expect(device.tasks.starts()).toBe(0);
+  });
+
+  it('shown again with a fix still recorded, waits for its own answers and alerts no refusal', async () => {
+    fakeClock();
+    act(() => {
+      store.dispatch(setUserLocation(true));
+    });
+    device.permissions.answer(ACCESS_FINE_LOCATION, 'denied');
+    showGate();
+    await until(() => device.permissions.requests().length === 1);
+    await until(() => device.position.requests() === 0 && loader() !== null);
+    await advance(5000);
+    await until(shows('Intro'));
+    expect(device.alerts.all()).toEqual([]);
+  });
+});

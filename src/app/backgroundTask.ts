@@ -1,0 +1,132 @@
+import BackgroundService from 'react-native-background-actions';
+
+import { createBackgroundFix } from '../hooks/useGetLocation';
+import { translate } from '../i18n';
+import { store } from '../store/store';
+import { selectUser } from '../store/userSlice';
+import { updateTaskNotification } from './taskNotification';
+
+/** The loop reports the position this often, in milliseconds. */
+export const TASK_DELAY_MS = 5000;
+
+export interface TaskParameters {
+  delay: number;
+}
+
+/** What the runner is started with each time; texts in the current language. */
+export function backgroundTaskOptions() {
+  return {
+    taskName: translate('Zintara'),
+    taskTitle: translate('Zintara'),
+    taskDesc: translate('checkingUsers'),
+    taskIcon: { name: 'ic_launcher', type: 'mipmap', package: 'com.zintara' },
+    color: '#ff00ff',
+    // A tap brings the app to the front; the link names no screen.
+    linkingURI: 'zintara://',
+    // Android 14 lets a foreground service use the position only when it is
+    // started with the location type its manifest entry declares.
+    foregroundServiceType: ['location' as const],
+    parameters: { delay: TASK_DELAY_MS } as TaskParameters,
+  };
+}
+
+/** An asynchronous wait of `ms`; `onStart` gets a function that ends it early. */
+export function sleep(
+  ms: number,
+  onStart?: (endNow: () => void) => void,
+): Promise<void> {
+  return new Promise(resolve => {
+    const end = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    const timer = setTimeout(end, ms);
+    onStart?.(end);
+  });
+}
+
+const getCurrentLocation = createBackgroundFix(store.dispatch);
+
+/*
+ * Each start of the runner begins a run with a new identity, and a loop
+ * carries on only while its own run is the current one. So a stop followed
+ * at once by a start never leaves the old loop going beside the new one,
+ * even while the old loop is still inside its wait.
+ */
+let currentRun = 0;
+let wakeLoop: (() => void) | null = null;
+let loopEnded: Promise<void> = Promise.resolve();
+
+// Starts and stops are applied one at a time, in the order they were asked
+// for: two starts in quick succession must not both reach the runner.
+let queue: Promise<void> = Promise.resolve();
+function inTurn(step: () => Promise<void>): Promise<void> {
+  const run = queue.then(step);
+  queue = run.catch(() => undefined);
+  return run;
+}
+
+// Never settles. A loop of an older run ends on this while a newer run holds
+// the runner: ending for real would make the runner stop the newer run.
+const forever = () => new Promise<void>(() => undefined);
+
+/**
+ * The task body: one pass, then a wait of `delay`, for as long as this run
+ * holds the runner. A pass starts a position request for an active user and
+ * does not wait for it. The task never ends by itself while its run lasts.
+ */
+export async function veryIntensiveTask(
+  parameters?: TaskParameters,
+  run: number = currentRun,
+): Promise<void> {
+  const delay = parameters?.delay ?? TASK_DELAY_MS;
+  const ownsRunner = () => run === currentRun && BackgroundService.isRunning();
+  while (ownsRunner()) {
+    const user = selectUser(store.getState());
+    if (user?._id && user.status === 'active') {
+      getCurrentLocation();
+    }
+    await sleep(delay, end => {
+      wakeLoop = end;
+    });
+  }
+  if (BackgroundService.isRunning()) {
+    return forever();
+  }
+}
+
+/**
+ * Starts the background task with its ongoing notification. A start while
+ * the task runs changes nothing: there is one loop at a time.
+ */
+export function startBackgroundService(): Promise<void> {
+  return inTurn(async () => {
+    if (BackgroundService.isRunning()) {
+      return;
+    }
+    const run = ++currentRun;
+    await BackgroundService.start((parameters?: TaskParameters) => {
+      const loop = veryIntensiveTask(parameters, run);
+      if (run === currentRun) {
+        loopEnded = loop;
+      }
+      return loop;
+    }, backgroundTaskOptions());
+    await updateTaskNotification(translate('checkingUsers'));
+  }).catch(error => {
+    console.log('Unable to start the background task', String(error));
+  });
+}
+
+/** Stops the background task; its loop ends before the next start begins. */
+export function stopBackgroundService(): Promise<void> {
+  return inTurn(async () => {
+    currentRun++;
+    await BackgroundService.stop();
+    wakeLoop?.();
+    wakeLoop = null;
+    await loopEnded;
+  }).catch(error => {
+    console.log('Unable to stop the background task', String(error));
+  });
+}

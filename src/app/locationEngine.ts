@@ -1,0 +1,74 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { useRingAlarm } from '../hooks/useRingAlarm';
+import { changeLanguage } from '../i18n';
+import { WSService } from '../realtime/WSService';
+import { useAppSelector } from '../store/hooks';
+import { selectUser } from '../store/userSlice';
+import { startBackgroundService, stopBackgroundService } from './backgroundTask';
+import { loadHeartSound, type HeartSound } from './playSound';
+import { createReceiveDataHandler } from './ringBack';
+
+export const RECEIVE_DATA_EVENT = 'receiveData';
+
+/**
+ * Follows the signed-in record while the location gate is shown: applies its
+ * language, opens the realtime connection for its user, and for an active
+ * user keeps the one "receiveData" handler in place and starts or stops the
+ * background task with the alarm.
+ */
+export function useLocationEngine(): void {
+  const user = useAppSelector(selectUser);
+  const { mutate: ring } = useRingAlarm();
+  const ringRef = useRef(ring);
+  ringRef.current = ring;
+
+  const sound = useRef<HeartSound | null>(null);
+  useEffect(() => {
+    sound.current = loadHeartSound();
+    return () => {
+      sound.current?.release();
+      sound.current = null;
+    };
+  }, []);
+
+  // One handler for the gate's whole life; it reads the store at each event.
+  const [handleReceiveData] = useState(() =>
+    createReceiveDataHandler({
+      ring: request => ringRef.current(request),
+      sound: () => sound.current,
+    }),
+  );
+
+  useEffect(() => {
+    if (!user?._id) {
+      return;
+    }
+    const language = user.setting?.language;
+    if (language) {
+      changeLanguage(language);
+    }
+    WSService.initializeSocket(user._id);
+    if (user.status !== 'active') {
+      return;
+    }
+    try {
+      WSService.removeListener(RECEIVE_DATA_EVENT);
+      WSService.on(RECEIVE_DATA_EVENT, handleReceiveData);
+    } catch (error) {
+      console.log('ERR ', error);
+    }
+    if (user.setting?.isActive === true) {
+      startBackgroundService();
+    } else {
+      stopBackgroundService();
+    }
+  }, [user, handleReceiveData]);
+
+  useEffect(
+    () => () => {
+      WSService.removeListener(RECEIVE_DATA_EVENT);
+    },
+    [],
+  );
+}

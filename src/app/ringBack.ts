@@ -1,0 +1,81 @@
+import { Vibration } from 'react-native';
+
+import type { NearbyUserRecord, RingRequest, UserRecord } from '../api/types';
+import { translate } from '../i18n';
+import { store } from '../store/store';
+import { selectRingList, selectUser, setRingList } from '../store/userSlice';
+import type { HeartSound } from './playSound';
+import { updateTaskNotification } from './taskNotification';
+
+export const RING_VIBRATION_MS = 1000;
+
+/*
+ * The ids kept by the last round. They belong to the app's run, not to a
+ * screen: a new location gate carries on from them, and log-out keeps them.
+ */
+let previousRingIds: string[] = [];
+
+export interface RingBackDeps {
+  /** Records a ring on the server (the ring wrapper, no completion step). */
+  ring: (request: RingRequest) => void;
+  /** The heart sound of the gate on screen, if it has loaded one. */
+  sound: () => HeartSound | null;
+}
+
+// The position the server last gave for the user, not the latest fix.
+function ringLocation(user: UserRecord): RingRequest['location'] {
+  const coordinates = user.location?.coordinates;
+  if (!Array.isArray(coordinates)) {
+    return {};
+  }
+  return { longitude: coordinates[0], latitude: coordinates[1] };
+}
+
+/**
+ * The "receiveData" handler. While the alarm is on, everyone on the list who
+ * has rung the user and was not on the last list sets the alarm off once:
+ * a ring is recorded from them to the user, the heart sound plays and the
+ * phone vibrates. People already known stay counted silently. The ongoing
+ * notification then counts the people kept, and their ids become the
+ * store's ring list.
+ */
+export function createReceiveDataHandler({ ring, sound }: RingBackDeps) {
+  return function handleReceiveData(list: unknown): void {
+    const user = selectUser(store.getState());
+    if (!Array.isArray(list) || !user || user.setting?.isActive !== true) {
+      return;
+    }
+    const known = new Set([
+      ...previousRingIds,
+      ...selectRingList(store.getState()),
+    ]);
+    const kept: string[] = [];
+    for (const entry of list as NearbyUserRecord[]) {
+      const id = entry?._id;
+      // An id the server lists twice counts, and rings, once.
+      if (typeof id !== 'string' || id === '' || kept.includes(id)) {
+        continue;
+      }
+      if (known.has(id)) {
+        kept.push(id);
+        sound()?.pauseSound();
+      } else if (entry.isSender === true) {
+        kept.push(id);
+        if (user._id) {
+          ring({ sender: id, receiver: user._id, location: ringLocation(user) });
+        }
+        sound()?.playSound();
+        Vibration.vibrate(RING_VIBRATION_MS);
+      }
+    }
+    const title = translate('Zintara');
+    updateTaskNotification(
+      kept.length > 0
+        ? `${kept.length} ${translate('personLovesYou')}`
+        : translate('noPersonLovesYou'),
+      title,
+    );
+    previousRingIds = [...kept];
+    store.dispatch(setRingList(kept));
+  };
+}

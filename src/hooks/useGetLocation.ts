@@ -1,0 +1,49 @@
+import { useMemo } from 'react';
+
+import type { LocationUpdate } from '../api/types';
+import { requestPosition } from '../app/position';
+import { updateTaskNotification } from '../app/taskNotification';
+import { translate } from '../i18n';
+import { WSService } from '../realtime/WSService';
+import type { AppDispatch } from '../store/store';
+import { setUserLocation } from '../store/userSlice';
+import { USER_ID_KEY } from '../utils/keys';
+import { getStoredText } from '../utils/storage';
+
+/**
+ * The background loop's position step: one request, not waited for by the
+ * loop. A fix is recorded in the store and reported to the server for the
+ * stored user id; no fix is recorded as none, and the ongoing notification
+ * says so until the location gate takes over.
+ */
+export function createBackgroundFix(dispatch: AppDispatch): () => void {
+  return () => {
+    requestPosition().then(
+      async location => {
+        dispatch(setUserLocation(location));
+        try {
+          const id = await getStoredText(USER_ID_KEY);
+          if (id) {
+            const update: LocationUpdate = { _id: id, location };
+            WSService.emit('updateLocation', update);
+          }
+        } catch {
+          console.log('no user');
+        }
+      },
+      () => {
+        dispatch(setUserLocation(false));
+        updateTaskNotification(translate('Location Unavailable'));
+      },
+    );
+  };
+}
+
+/** Gives the background fix, `getCurrentLocation()`, bound to `dispatch`. */
+export function useGetLocation({ dispatch }: { dispatch: AppDispatch }) {
+  const getCurrentLocation = useMemo(
+    () => createBackgroundFix(dispatch),
+    [dispatch],
+  );
+  return { getCurrentLocation };
+}
