@@ -31,9 +31,32 @@ const WAIT_MS = 15000;
 
 let browser: Browser | undefined;
 
-/** A browser test: skipped, with the reason, where no Chromium is found. */
-export function browserTest(name: string, fn: () => Promise<void>): void {
-  test(name, { skip: skipReason, timeout: 120000 }, fn);
+/**
+ * A browser test on a fresh scene whose screenshots go to
+ * test-output/web/<folder>. A failing test leaves a screenshot of every phone
+ * and what each showed; the scene is closed either way. Skipped, with the
+ * reason, where no Chromium is found.
+ */
+export function browserTest(
+  name: string,
+  folder: string,
+  fn: (scene: Scene) => Promise<void>,
+): void {
+  test(name, { skip: skipReason, timeout: 120000 }, async () => {
+    const scene = await openScene(folder);
+    try {
+      await fn(scene);
+    } catch (error) {
+      const seen = await scene.leaveEvidence();
+      if (error instanceof Error) {
+        error.message += `\n${seen}`;
+        error.stack = `${error.stack}\n${seen}`;
+      }
+      throw error;
+    } finally {
+      await scene.close();
+    }
+  });
 }
 
 /** Starts the browser for a test file's tests and closes it after them. */
@@ -43,7 +66,9 @@ export function useBrowser(): void {
       return;
     }
     if (!existsSync(join(DIST_DIR, 'index.html'))) {
-      throw new Error('No built preview page: run the tests with `npm run test:web`.');
+      throw new Error(
+        'No built preview page: run the tests with `npm run test:web`.',
+      );
     }
     browser = await launchBrowser(chromium.path!);
   });
@@ -68,11 +93,16 @@ export class Phone {
     readonly page: Page,
     private readonly folder: string,
   ) {
-    page.on('pageerror', error => this.errors.push(error.stack ?? error.message));
+    page.on('pageerror', error =>
+      this.errors.push(error.stack ?? error.message),
+    );
   }
 
   /** Runs `fn` in the page with the phone's steering handle. */
-  device<R, A = undefined>(fn: (device: WebDevice, arg: A) => R, arg?: A): Promise<R> {
+  device<R, A = undefined>(
+    fn: (device: WebDevice, arg: A) => R,
+    arg?: A,
+  ): Promise<R> {
     return this.page.evaluate(call(fn, arg)) as Promise<R>;
   }
 
@@ -82,10 +112,14 @@ export class Phone {
     arg?: A,
     timeout = WAIT_MS,
   ): Promise<void> {
-    await this.page.waitForFunction(`window.__device && ${call(fn, arg)}`, undefined, {
-      timeout,
-      polling: 50,
-    });
+    await this.page.waitForFunction(
+      `window.__device && ${call(fn, arg)}`,
+      undefined,
+      {
+        timeout,
+        polling: 50,
+      },
+    );
   }
 
   /** Waits until the text is shown, exactly, somewhere on screen. */
@@ -98,7 +132,10 @@ export class Phone {
 
   /** Waits until the element with this test id is shown. */
   async seesTestId(id: string, timeout = WAIT_MS): Promise<void> {
-    await this.page.getByTestId(id).first().waitFor({ state: 'visible', timeout });
+    await this.page
+      .getByTestId(id)
+      .first()
+      .waitFor({ state: 'visible', timeout });
   }
 
   /** Whether the text is shown now. */
@@ -128,14 +165,13 @@ export interface Scene {
   stage: Stage;
   /** A new phone, showing the app from its start. */
   phone(name: string, init?: DeviceInit): Promise<Phone>;
+  /** Screenshots every phone; gives what each shows as text. */
+  leaveEvidence(): Promise<string>;
   close(): Promise<void>;
 }
 
-/**
- * A fresh test server with the demo data and the page beside it, for one
- * test; its phones' screenshots go to test-output/web/<folder>.
- */
-export async function openScene(folder: string): Promise<Scene> {
+/** A fresh test server with the demo data and the page beside it. */
+async function openScene(folder: string): Promise<Scene> {
   assert.ok(browser, 'useBrowser() must run in the test file');
   const stage = await startStage();
   const dir = join(SCREENSHOT_DIR, folder);
@@ -167,6 +203,21 @@ export async function openScene(folder: string): Promise<Scene> {
       phones.push(phone);
       await page.goto(stage.url);
       return phone;
+    },
+    async leaveEvidence() {
+      const seen: string[] = [];
+      for (const phone of phones) {
+        const file = await phone.shot('failure').catch(() => 'no screenshot');
+        const text = await phone.page
+          .innerText('body')
+          .catch(() => '(page gone)');
+        seen.push(
+          `${phone.name} showed: ${JSON.stringify(
+            text.slice(0, 400),
+          )} (${file})`,
+        );
+      }
+      return seen.join('\n');
     },
     async close() {
       const closing = phones.map(phone => phone.close());

@@ -36,7 +36,10 @@ async function main(): Promise<number> {
   const counts = { passed: 0, failed: 0, skipped: 0 };
   const stream = run({
     files,
-    concurrency: Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2))),
+    concurrency: Math.max(
+      1,
+      Math.min(4, Math.floor(availableParallelism() / 2)),
+    ),
     timeout: 180000,
   });
   stream.on('test:pass', (event: TestEvent) => {
@@ -58,7 +61,9 @@ async function main(): Promise<number> {
   });
 
   if (!chromium.path) {
-    console.log(`\nBrowser tests skipped: ${chromium.reason}; none of them ran.`);
+    console.log(
+      `\nBrowser tests skipped: ${chromium.reason}; none of them ran.`,
+    );
   }
   console.log(
     `\nweb: ${counts.passed} passed, ${counts.failed} failed, ${counts.skipped} skipped`,

@@ -5,16 +5,17 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import { DEMO_TOKEN, DEMO_USER_ID } from '../../test/server';
 import { AUTH_TOKEN_KEY } from '../../src/utils/keys';
-import { browserTest, openScene, useBrowser } from './harness';
+import { browserTest, useBrowser } from './harness';
 
 const LOCATION = 'android.permission.ACCESS_BACKGROUND_LOCATION';
 
 describe('start-up', () => {
   useBrowser();
 
-  browserTest('a new user goes from the splash through both gates to "Intro"', async () => {
-    const scene = await openScene('startup-new-user');
-    try {
+  browserTest(
+    'a new user goes from the splash through both gates to "Intro"',
+    'startup-new-user',
+    async scene => {
       // Every step held until the test lets it on, so each can be seen.
       const phone = await scene.phone('phone', {
         updateCheck: 'hang',
@@ -29,29 +30,39 @@ describe('start-up', () => {
       await phone.device(d => d.versionChecks.release());
       await phone.seesTestId('activity-loader');
       await phone.shot('waiting-for-connectivity');
-      assert.equal(scene.server.requests.length, 0, 'no request before a report');
+      assert.equal(
+        scene.server.requests.length,
+        0,
+        'no request before a report',
+      );
 
       await phone.device(d => d.net.report({ isConnected: true }));
       await scene.server.waitForRequest('health');
-      await phone.waitForDevice((d, p) => d.permissions.requests(p).length > 0, LOCATION);
+      await phone.waitForDevice(
+        (d, p) => d.permissions.requests(p).length > 0,
+        LOCATION,
+      );
       await phone.seesTestId('activity-loader');
       await phone.shot('location-gate');
 
-      await phone.device(d => d.position.answerPending({ longitude: 13.405, latitude: 52.52 }));
+      await phone.device(d =>
+        d.position.answerPending({ longitude: 13.405, latitude: 52.52 }),
+      );
       await phone.sees('Intro');
       await phone.shot('intro');
       const ops = scene.server.requests.map(r => r.op);
       assert.ok(ops.includes('auth'), 'the stored sign-in was checked');
       assert.equal(await phone.device(d => d.tasks.starts()), 0);
-    } finally {
-      await scene.close();
-    }
-  });
+    },
+  );
 
-  browserTest('a signed-in active user opens on "Home" with the background task running', async () => {
-    const scene = await openScene('startup-signed-in');
-    try {
-      const phone = await scene.phone('alex', { keychain: { [AUTH_TOKEN_KEY]: DEMO_TOKEN } });
+  browserTest(
+    'a signed-in active user opens on "Home" with the background task running',
+    'startup-signed-in',
+    async scene => {
+      const phone = await scene.phone('alex', {
+        keychain: { [AUTH_TOKEN_KEY]: DEMO_TOKEN },
+      });
       await phone.sees('Home');
       await phone.shot('home');
 
@@ -69,8 +80,6 @@ describe('start-up', () => {
         location: { longitude: 13.405, latitude: 52.52 },
       });
       assert.deepEqual(scene.server.connectedUsers(), [DEMO_USER_ID]);
-    } finally {
-      await scene.close();
-    }
-  });
+    },
+  );
 });

@@ -7,19 +7,20 @@ import { describe } from 'node:test';
 import { DEMO_TOKEN } from '../../test/server';
 import type { HealthMode } from '../../test/server';
 import { AUTH_TOKEN_KEY } from '../../src/utils/keys';
-import { browserTest, openScene, useBrowser } from './harness';
+import { browserTest, useBrowser } from './harness';
 
 const signedIn = { keychain: { [AUTH_TOKEN_KEY]: DEMO_TOKEN } };
 
 describe('status screens', () => {
   useBrowser();
 
-  browserTest('"Network Unavailable" replaces the tree offline; back online the tree starts over', async () => {
-    const scene = await openScene('network-unavailable');
-    try {
+  browserTest(
+    '"Network Unavailable" replaces the tree offline; back online the tree starts over',
+    'network-unavailable',
+    async scene => {
       const phone = await scene.phone('alex', signedIn);
       await phone.sees('Home');
-      const checks = scene.server.requests.filter(r => r.op === 'health').length;
+      const seen = scene.server.requests.at(-1)?.seq ?? 0;
 
       await phone.device(d => d.net.report({ isConnected: false }));
       await phone.sees('Network Unavailable');
@@ -30,44 +31,38 @@ describe('status screens', () => {
       await phone.sees('Home');
       await phone.shot('back-online');
       // A new location gate checks the server again.
-      await scene.server.waitForRequest(
-        r => r.op === 'health' && scene.server.requests.filter(q => q.op === 'health').length > checks,
-      );
-    } finally {
-      await scene.close();
-    }
-  });
+      await scene.server.waitForRequest(r => r.op === 'health' && r.seq > seen);
+    },
+  );
 
-  browserTest('the browser itself going offline shows "Network Unavailable"', async () => {
-    const scene = await openScene('browser-offline');
-    try {
+  browserTest(
+    'the browser itself going offline shows "Network Unavailable"',
+    'browser-offline',
+    async scene => {
       const phone = await scene.phone('phone');
       await phone.sees('Intro');
       await phone.context.setOffline(true);
       await phone.sees('Network Unavailable');
       await phone.shot('offline');
-    } finally {
-      await scene.close();
-    }
-  });
+    },
+  );
 
   const downs: [string, HealthMode][] = [
     ['answers 503', false],
     ['answers 200 without a message', 'noMsg'],
   ];
   for (const [label, mode] of downs) {
-    browserTest(`"Under Maintenance" when the health check ${label}; no permission is asked`, async () => {
-      const scene = await openScene(`maintenance-${mode === false ? '503' : 'no-msg'}`);
-      try {
+    browserTest(
+      `"Under Maintenance" when the health check ${label}; no permission is asked`,
+      `maintenance-${mode === false ? '503' : 'no-msg'}`,
+      async scene => {
         scene.server.healthy(mode);
         const phone = await scene.phone('phone');
         await phone.sees('Under Maintenance');
         await phone.shot('maintenance');
         assert.deepEqual(await phone.device(d => d.permissions.requests()), []);
         assert.equal(await phone.device(d => d.position.requests()), 0);
-      } finally {
-        await scene.close();
-      }
-    });
+      },
+    );
   }
 });
