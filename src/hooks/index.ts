@@ -5,7 +5,7 @@ export {
   type QueryName,
 } from './queryKeys';
 export { signInCheckQuery, signedInUser, recheckSignIn } from './signInCheck';
-export type { ServerOperation } from './useServerOperation';
+export { markStale, type ServerOperation } from './useServerOperation';
 export { useSendOtp, type SendOtpSteps } from './useSendOtp';
 export { useVerifyOtp } from './useVerifyOtp';
 export { useLogout, type LogoutBody } from './useLogout';
