@@ -26,6 +26,7 @@ import {
   vibrations,
   type PermissionAnswer,
 } from './fakes/reactNative';
+import { samplePhoto } from './fakes/samplePhoto';
 import { sound } from './fakes/sound';
 import { appInfo, versionChecks } from './fakes/versionCheck';
 
@@ -98,6 +99,9 @@ function setUp(init: DeviceInit) {
     position.answer(where);
   }
   permissions.answer(LOCATION, init.permission ?? 'granted');
+  // A picked photo must be readable by the page, so the upload can send it.
+  const photo = samplePhoto();
+  picker.answer({ ...photo, width: 480, height: 480 });
   if (init.storeVersion) {
     versionChecks.storeHas(init.storeVersion);
   }

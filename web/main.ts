@@ -2,6 +2,7 @@
 // phone app's own entry (which registers the root component) and run it.
 
 import './device';
+import './shims/formData';
 import { setWasmUrl } from '@lottiefiles/dotlottie-react';
 import lottiePlayer from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm?url';
 import { AppRegistry } from 'react-native';

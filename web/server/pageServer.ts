@@ -47,10 +47,16 @@ export async function startPageServer(options: {
   root?: string;
 }): Promise<PageServer> {
   const root = options.root ?? DIST_DIR;
-  const template = await readFile(join(root, 'index.html'), 'utf8').catch(() => {
+  // Read at every request: a rebuild (npm run preview -- --watch) renames
+  // the bundles the page loads.
+  const page = async () =>
+    (await readFile(join(root, 'index.html'), 'utf8')).replace(
+      SETTINGS_MARK,
+      settingsScript(options.settings),
+    );
+  await page().catch(() => {
     throw new Error(`No built preview page in ${root}: build it first (npm run preview).`);
   });
-  const page = template.replace(SETTINGS_MARK, settingsScript(options.settings));
 
   const server = createServer(async (req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
@@ -63,7 +69,7 @@ export async function startPageServer(options: {
       return send(405, 'text/plain', 'Method not allowed');
     }
     if (path === '/' || path === '/index.html') {
-      return send(200, TYPES['.html'], page);
+      return send(200, TYPES['.html'], await page());
     }
     if (!file.startsWith(root + sep)) {
       return send(404, 'text/plain', 'Not found');

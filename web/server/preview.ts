@@ -1,8 +1,9 @@
 // `npm run preview`: builds the browser preview, starts the local test server
 // with the demo data and the page beside it on 127.0.0.1, and prints the
-// address. Ctrl-C stops both.
+// address. With `-- --watch` the page is rebuilt whenever a source changes
+// (reload the browser to see it). Ctrl-C stops both.
 
-import { buildPage } from './buildPage';
+import { buildPage, watchPage } from './buildPage';
 import { startStage } from './previewStage';
 
 const portSetting = (name: string, fallback: number) => {
@@ -14,9 +15,21 @@ const portSetting = (name: string, fallback: number) => {
 };
 
 async function main() {
+  const watch = process.argv.includes('--watch');
   console.log('Building the preview page...');
-  const ms = await buildPage();
-  console.log(`Built in ${(ms / 1000).toFixed(1)} s.`);
+  const started = Date.now();
+  if (watch) {
+    await watchPage(error =>
+      console.log(
+        error
+          ? `Rebuild failed: ${error.message}`
+          : `Rebuilt at ${new Date().toLocaleTimeString()}: reload the page.`,
+      ),
+    );
+  } else {
+    await buildPage();
+  }
+  console.log(`Built in ${((Date.now() - started) / 1000).toFixed(1)} s.`);
   const stage = await startStage({
     apiPort: portSetting('PREVIEW_API_PORT', 4400),
     pagePort: portSetting('PREVIEW_PORT', 4480),
