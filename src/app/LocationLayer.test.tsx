@@ -49,7 +49,6 @@ afterEach(async () => {
   // A sign-in check still under way ends before the gate goes.
   await until(() => shown?.queryClient.isFetching() === 0);
   await settle();
-  shown?.unmount();
   shown = null;
   await act(() => stopBackgroundService());
   WSService.disconnect();
