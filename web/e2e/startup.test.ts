@@ -82,4 +82,23 @@ describe('start-up', () => {
       assert.deepEqual(scene.server.connectedUsers(), [DEMO_USER_ID]);
     },
   );
+  browserTest(
+    'an out-of-date app stops on the splash under "Please Update"; the button leaves for the store',
+    'startup-update-needed',
+    async scene => {
+      const phone = await scene.phone('phone', { storeVersion: '2.1.0' });
+      await phone.sees('Please Update');
+      await phone.seesTestId('splash');
+      await phone.shot('update-alert');
+
+      await phone.page.getByRole('button', { name: 'Update' }).click();
+      assert.equal(await phone.shows('Please Update'), false);
+      assert.equal(await phone.device(d => d.exits.count()), 1);
+      assert.deepEqual(await phone.device(d => d.links.opened()), [
+        'https://play.google.com/store/apps/details?id=com.zintara',
+      ]);
+      // Nothing below the splash ever ran.
+      assert.deepEqual(scene.server.requests, []);
+    },
+  );
 });
