@@ -11,52 +11,36 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { App } from '../../src/app/App';
-import { stopBackgroundService } from '../../src/app/backgroundTask';
-import { WSService } from '../../src/realtime/WSService';
 import { store } from '../../src/store/store';
-import {
-  selectUser,
-  setRingList,
-  setUser,
-  setUserLocation,
-} from '../../src/store/userSlice';
+import { selectUser, setUser } from '../../src/store/userSlice';
 import { device } from '../device';
-import { startTestServer, type TestServer } from '../server';
+import type { Seed, TestServer } from '../server';
 import { advance, fakeClock, settle, until } from './clock';
+import { endRoad, startRoad } from './road';
 
 const PASS_MS = 5000;
 const HALF_HOUR_PASSES = (30 * 60 * 1000) / PASS_MS;
 
 let server: TestServer;
 
-beforeEach(async () => {
-  server = await startTestServer({
-    seed: {
-      users: [
-        {
-          _id: 'me',
-          status: 'active',
-          setting: { isActive: true },
-          location: { type: 'Point', coordinates: [13.405, 52.52] },
-          tokens: ['t-me'],
-        },
-        { _id: 'sam', status: 'active', setting: { isActive: true } },
-      ],
+const seed: Seed = {
+  users: [
+    {
+      _id: 'me',
+      status: 'active',
+      setting: { isActive: true },
+      location: { type: 'Point', coordinates: [13.405, 52.52] },
+      tokens: ['t-me'],
     },
-  });
-  store.dispatch(setUser(null));
-  store.dispatch(setUserLocation(false));
-  store.dispatch(setRingList([]));
-  device.versionCheck.storeHas('2.0.0');
-  device.storage.presetSecret('AUTH_TOKEN_KEY', 't-me');
+    { _id: 'sam', status: 'active', setting: { isActive: true } },
+  ],
+};
+
+beforeEach(async () => {
+  server = await startRoad(seed, 't-me');
 });
 
-afterEach(async () => {
-  await stopBackgroundService();
-  WSService.disconnect();
-  jest.useRealTimers();
-  await server.stop();
-});
+afterEach(() => endRoad(server));
 
 const ringRequests = () => server.requests.filter(r => r.op === 'ringZintara');
 

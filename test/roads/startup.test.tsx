@@ -8,32 +8,26 @@ import React from 'react';
 import { PermissionsAndroid } from 'react-native';
 
 import { App } from '../../src/app/App';
-import { stopBackgroundService } from '../../src/app/backgroundTask';
-import { WSService } from '../../src/realtime/WSService';
 import { store } from '../../src/store/store';
-import {
-  selectUser,
-  setRingList,
-  setUser,
-  setUserLocation,
-} from '../../src/store/userSlice';
+import { selectUser } from '../../src/store/userSlice';
 import { device } from '../device';
-import { startTestServer, type TestServer } from '../server';
+import type { Seed, TestServer } from '../server';
 import { advance, fakeClock, settle, until } from './clock';
+import { endRoad, startRoad } from './road';
 
 const { ACCESS_FINE_LOCATION, ACCESS_BACKGROUND_LOCATION } =
   PermissionsAndroid.PERMISSIONS;
 
 const HOME: [number, number] = [13.405, 52.52];
 
-const seed = {
+const seed: Seed = {
   users: [
     {
       _id: 'me',
       name: 'Ana',
       status: 'active',
       setting: { isActive: true, language: 'en' },
-      location: { type: 'Point' as const, coordinates: HOME },
+      location: { type: 'Point', coordinates: HOME },
       tokens: ['t-me'],
     },
     { _id: 'sam', status: 'active', setting: { isActive: true } },
@@ -44,20 +38,10 @@ const seed = {
 let server: TestServer;
 
 beforeEach(async () => {
-  server = await startTestServer({ seed });
-  store.dispatch(setUser(null));
-  store.dispatch(setUserLocation(false));
-  store.dispatch(setRingList([]));
-  device.versionCheck.storeHas('2.0.0');
-  device.storage.presetSecret('AUTH_TOKEN_KEY', 't-me');
+  server = await startRoad(seed, 't-me');
 });
 
-afterEach(async () => {
-  await stopBackgroundService();
-  WSService.disconnect();
-  jest.useRealTimers();
-  await server.stop();
-});
+afterEach(() => endRoad(server));
 
 const eventsNamed = (name: string) =>
   server.events.filter(event => event.name === name);
