@@ -18,8 +18,6 @@ export const drawerWidthByLanguage: Readonly<Record<string, number>> = {
 
 /** The drawer width for a language, or undefined for the default width. */
 export function drawerWidthFor(language: string): `${number}%` | undefined {
-  const percent = Object.hasOwn(drawerWidthByLanguage, language)
-    ? drawerWidthByLanguage[language]
-    : 0;
-  return percent > 0 ? `${percent}%` : undefined;
+  const percent: unknown = drawerWidthByLanguage[language];
+  return typeof percent === 'number' && percent > 0 ? `${percent}%` : undefined;
 }
