@@ -14,6 +14,22 @@ import { BackButton } from './BackButton';
 import { Blur50 } from './Blur50';
 import { PrimaryButton } from './PrimaryButton';
 import { Text } from './Text';
+import { TextInput } from './TextInput';
+
+describe('Text and TextInput', () => {
+  it.each([
+    ['Text', Text],
+    ['TextInput', TextInput],
+  ] as const)(
+    '%s grows with the system font size to 1.1 times at most, whatever it is asked',
+    (_, Component) => {
+      render(<Component testID="scaled" maxFontSizeMultiplier={3} />);
+      expect(screen.getByTestId('scaled').props.maxFontSizeMultiplier).toBe(
+        1.1,
+      );
+    },
+  );
+});
 
 describe('PrimaryButton', () => {
   it.each`

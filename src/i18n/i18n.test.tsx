@@ -5,7 +5,13 @@ import { useTranslation } from 'react-i18next';
 import { device } from '../../test/device';
 import { NetworkUnavailable } from '../components/NetworkUnavailable';
 import { Text } from '../components/Text';
-import i18n, { changeLanguage, currentLanguage, translate } from '.';
+import i18n, {
+  changeLanguage,
+  currentLanguage,
+  languageResources,
+  supportedLanguages,
+  translate,
+} from '.';
 
 // The set-up as a fresh launch runs it, on a phone with these locales.
 function launch(...locales: string[]): typeof import('.') {
@@ -29,6 +35,21 @@ describe('start language', () => {
   `('first locale of $locales starts in $language', ({ locales, language }) => {
     expect(launch(...locales).currentLanguage()).toBe(language);
   });
+});
+
+describe('tables', () => {
+  const english = Object.keys(languageResources.en.translation);
+
+  // A mistyped key would never be looked up, and its text would silently
+  // give way to English.
+  it.each(supportedLanguages.filter(code => code !== 'en'))(
+    '"%s" holds only keys of the English table, in its order',
+    code => {
+      const keys = Object.keys(languageResources[code].translation);
+      expect(keys.filter(key => !english.includes(key))).toEqual([]);
+      expect(keys).toEqual(english.filter(key => keys.includes(key)));
+    },
+  );
 });
 
 describe('lookup', () => {
