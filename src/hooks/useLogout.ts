@@ -47,6 +47,7 @@ export function useLogout(onSuccess?: () => void): ServerOperation<LogoutBody> {
     },
   );
   return {
+    isLoading: operation.isLoading,
     isPending: operation.isPending,
     mutate: body => {
       const answer = AuthService.logOut(body);

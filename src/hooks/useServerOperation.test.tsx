@@ -32,6 +32,8 @@ type Outcome = 'done' | 'refused' | 'failed';
 
 interface Expected {
   toast?: string;
+  /** Whether the toast is already shown when the completion step runs. */
+  toastFirst?: boolean;
   /** The first part of the error log line. */
   error?: string;
   completion: boolean;
@@ -58,7 +60,7 @@ const fixedStyle = (
   done: string,
   failed: string,
 ): Omit<Row, 'use' | 'body' | 'op'> => ({
-  done: { toast: done, completion: true },
+  done: { toast: done, toastFirst: true, completion: true },
   refused: { toast: REFUSAL, completion: false },
   failed: { toast: failed, error: failed, completion: false },
 });
@@ -66,7 +68,7 @@ const fixedStyle = (
 // Wrappers of the second: the server's text when done, nothing when
 // refused, the error's description when failed.
 const serverStyle = (done: string, log: string) => ({
-  done: { toast: done, completion: true },
+  done: { toast: done, toastFirst: false, completion: true },
   refused: quiet,
   failed: { toast: FAILURE, error: log, completion: false },
 });
@@ -82,7 +84,11 @@ const rows: Record<string, Row> = {
     use: c => useSendOtp({ onSucceed: c }),
     body: { email: 'new@zintara.test', mobile: '+4915100000000' },
     op: 'sendOtp',
-    done: { toast: 'OTP sent successfully!!', completion: true },
+    done: {
+      toast: 'OTP sent successfully!!',
+      toastFirst: true,
+      completion: true,
+    },
     refused: quiet,
     failed: {
       toast: 'Oops! Unable to send OTP',
@@ -139,6 +145,7 @@ const rows: Record<string, Row> = {
     ...serverStyle('User blocked successfully', 'Oops! Unable to block user'),
     done: {
       toast: 'User blocked successfully',
+      toastFirst: false,
       completion: true,
       stale: LISTS,
     },
@@ -225,7 +232,10 @@ describe('server-operation wrappers', () => {
         error: 'Internal',
       });
     }
-    const completion = jest.fn();
+    const toastsAtCompletion: number[] = [];
+    const completion = jest.fn(() => {
+      toastsAtCompletion.push(device.toasts.texts().length);
+    });
     const { result } = renderHook(() => row.use(completion));
 
     result.current.mutate(row.body as never);
@@ -244,12 +254,15 @@ describe('server-operation wrappers', () => {
       expect(errors).not.toHaveBeenCalled();
     }
     expect(completion).toHaveBeenCalledTimes(expected.completion ? 1 : 0);
+    if (expected.toastFirst !== undefined) {
+      expect(toastsAtCompletion).toEqual([expected.toastFirst ? 1 : 0]);
+    }
     const stale = (Object.keys(QUERY_KEYS) as QueryName[]).filter(
       name => appQueryClient.getQueryState(QUERY_KEYS[name])?.isInvalidated,
     );
     expect(stale.sort()).toEqual([...(expected.stale ?? [])].sort());
     // The busy flag reaches the screen with its next render.
-    await waitFor(() => expect(result.current.isPending).toBe(false));
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
   });
 
   it('keeps the busy flag set while the request runs', async () => {
@@ -258,11 +271,11 @@ describe('server-operation wrappers', () => {
 
     result.current.mutate({ name: 'Alexander' });
 
-    await waitFor(() => expect(result.current.isPending).toBe(true));
+    await waitFor(() => expect(result.current.isLoading).toBe(true));
     await server.waitForRequest('updateProfile');
     expect(device.toasts.texts()).toEqual([]);
     await server.stop();
-    await waitFor(() => expect(result.current.isPending).toBe(false));
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(device.toasts.texts()).toEqual(['Oops! Unable to Update profile']);
   });
 

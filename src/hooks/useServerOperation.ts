@@ -37,6 +37,8 @@ export interface ServerOperation<TBody> {
   /** Starts the request and returns at once; results arrive by the steps. */
   mutate: (body: TBody) => void;
   /** Set from the start until the steps of the latest request have run. */
+  isLoading: boolean;
+  /** The same flag, under the query cache's own name. */
   isPending: boolean;
 }
 
@@ -90,7 +92,7 @@ export function useServerOperation<
     },
     appQueryClient,
   );
-  return { mutate, isPending };
+  return { mutate, isLoading: isPending, isPending };
 }
 
 /** A server text as it arrived, or nothing when it is not a text. */
