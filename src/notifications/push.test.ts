@@ -4,6 +4,7 @@ import { PermissionsAndroid } from 'react-native';
 import { AuthorizationStatus, device } from '../../test/device';
 import { startTestServer, type TestServer } from '../../test/server';
 import {
+  type ChatPushData,
   requestNotificationPermission,
   sendChatMessage,
   sendRingNotification,
@@ -51,7 +52,12 @@ describe('push senders', () => {
           token: 'fcm-sam',
           data: {
             conversationId: 'c-1',
-            receiver: { _id: 'user-alex', image: 'https://x.test/a.jpg' },
+            // The caller's whole record: only the id and picture go out.
+            receiver: {
+              _id: 'user-alex',
+              image: 'https://x.test/a.jpg',
+              email: 'alex@zintara.test',
+            } as ChatPushData['receiver'],
           },
         }),
       {

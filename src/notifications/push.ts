@@ -143,9 +143,12 @@ export function sendChatMessage({
   token: string;
   data: ChatPushData;
 }): Promise<void> {
+  // Only the id and the picture of the sender travel, whatever record the
+  // caller hands over: the push leaves the app's server for a third party.
+  const { _id, image } = data.receiver;
   return sendPush(
     token,
     { title, body, sound: 'chat', android_channel_id: 'chat_channel' },
-    { conversationId: data.conversationId, receiver: data.receiver },
+    { conversationId: data.conversationId, receiver: { _id, image } },
   );
 }
