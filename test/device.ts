@@ -15,6 +15,7 @@
 import { act } from '@testing-library/react-native';
 
 import { appInfo, versionChecks } from './setup/fakes/appInfo';
+import { appState } from './setup/fakes/appState';
 import { kvStore } from './setup/fakes/asyncStorage';
 import { tasks } from './setup/fakes/backgroundActions';
 import { datePicker } from './setup/fakes/datetimepicker';
@@ -104,6 +105,8 @@ export const device = {
   locale,
   clipboard,
   platform,
+  /** Foreground/background: `set('background')`, then `set('active')`. */
+  appState: { ...appState, set: inAct(appState.set) },
 };
 
 /** Back to a fresh phone; the Jest setup runs it before each test. */
@@ -129,4 +132,5 @@ export function resetDevice(): void {
   locale.reset();
   clipboard.reset();
   platform.reset();
+  appState.reset();
 }

@@ -115,6 +115,18 @@ describe('start-up', () => {
     // The app was left before the store page was asked for.
     expect(exitsWhenOpened).toBe(1);
     expect(shown()).toBe('splash');
+
+    // Coming back without updating meets the alert again, once.
+    const alertsBefore = device.alerts.all().length;
+    device.appState.set('background');
+    device.appState.set('active');
+    device.appState.set('background');
+    device.appState.set('active');
+    expect(device.alerts.all()).toHaveLength(alertsBefore + 1);
+    expect(device.alerts.open()).toEqual([
+      expect.objectContaining({ title: 'Please Update', cancelable: false }),
+    ]);
+    expect(shown()).toBe('splash');
   });
 
   it('follows connectivity: offline, then online, then lost and back', async () => {

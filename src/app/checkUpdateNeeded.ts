@@ -1,4 +1,4 @@
-import { Alert, BackHandler, Linking } from 'react-native';
+import { Alert, AppState, BackHandler, Linking } from 'react-native';
 import VersionCheck from 'react-native-version-check';
 
 // The update alert is English whatever the interface language.
@@ -27,7 +27,10 @@ export async function checkUpdateNeeded(goOn: () => void): Promise<void> {
     goOn();
     return;
   }
-  const storeUrl = answer.storeUrl;
+  requireUpdate(answer.storeUrl);
+}
+
+function requireUpdate(storeUrl?: string): void {
   Alert.alert(
     TITLE,
     MESSAGE,
@@ -41,6 +44,14 @@ export async function checkUpdateNeeded(goOn: () => void): Promise<void> {
               console.error('Oops! Unable to open the store page', error),
             );
           }
+          // Leaving may only send the app to the background; whoever comes
+          // back without updating meets the alert again, not a bare splash.
+          const subscription = AppState.addEventListener('change', state => {
+            if (state === 'active') {
+              subscription.remove();
+              requireUpdate(storeUrl);
+            }
+          });
         },
       },
     ],

@@ -161,6 +161,10 @@ jest.mock(
     default: require('./fakes/reactNative').nativeDeviceEventManager,
   }),
 );
+jest.mock('react-native/Libraries/AppState/AppState', () => ({
+  __esModule: true,
+  default: require('./fakes/appState').nativeAppState,
+}));
 // The preset replaces these two whole; bring the framework's code back so it
 // runs over the faked native modules above.
 jest.mock('react-native/Libraries/Vibration/Vibration', () =>
