@@ -1,7 +1,7 @@
 // The preview's phone: `window.__device`, through which a test (or a
 // developer in the browser console) steers the device fakes and reads what
-// the app made the phone do. The names are those of the Jest fakes' steering
-// (test/setup/fakes), so a road reads the same in both.
+// the app made the phone do. The names are those of the Jest tests' `device`
+// (test/device.ts), so a road reads the same in both.
 //
 // The phone starts as the page server's settings and then a test's
 // `window.__DEVICE_INIT__` (set before the page loads) describe it: online
@@ -19,6 +19,7 @@ import { keychainStore } from './fakes/keychain';
 import { net } from './fakes/netinfo';
 import {
   alerts,
+  appState,
   exits,
   links,
   permissions,
@@ -56,23 +57,29 @@ export interface PreviewSettings {
 }
 
 export const device = {
-  position,
+  /** The keychain (kept in localStorage); the key-value store is the library's own. */
+  storage: {
+    presetSecret: (service: string, secret: string) =>
+      keychainStore.preset(service, secret),
+    peekSecret: (service: string) => keychainStore.peek(service),
+  },
   net,
+  position,
+  tasks,
+  shade,
+  push,
+  versionCheck: versionChecks,
+  app: appInfo,
+  picker,
+  datePicker,
+  sound,
   permissions,
   alerts,
   toasts,
   vibrations,
   links,
   exits,
-  tasks,
-  shade,
-  sound,
-  versionChecks,
-  appInfo,
-  push,
-  picker,
-  datePicker,
-  keychain: keychainStore,
+  appState,
 };
 
 export type WebDevice = typeof device;

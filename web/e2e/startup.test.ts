@@ -25,9 +25,9 @@ describe('start-up', () => {
       await phone.seesTestId('splash');
       await phone.sees('Zintara 2.0');
       await phone.shot('splash');
-      assert.equal(await phone.device(d => d.versionChecks.calls()), 1);
+      assert.equal(await phone.device(d => d.versionCheck.calls()), 1);
 
-      await phone.device(d => d.versionChecks.release());
+      await phone.device(d => d.versionCheck.release());
       await phone.seesTestId('activity-loader');
       await phone.shot('waiting-for-connectivity');
       assert.equal(
@@ -83,7 +83,7 @@ describe('start-up', () => {
     },
   );
   browserTest(
-    'an out-of-date app stops on the splash under "Please Update"; the button leaves for the store',
+    'an out-of-date app stops on the splash under "Please Update"; the button leaves for the store, and a return meets it again',
     'startup-update-needed',
     async scene => {
       const phone = await scene.phone('phone', { storeVersion: '2.1.0' });
@@ -97,6 +97,10 @@ describe('start-up', () => {
       assert.deepEqual(await phone.device(d => d.links.opened()), [
         'https://play.google.com/store/apps/details?id=com.zintara',
       ]);
+      // Coming back without updating meets the alert again.
+      await phone.device(d => d.appState.set('background'));
+      await phone.device(d => d.appState.set('active'));
+      await phone.sees('Please Update');
       // Nothing below the splash ever ran.
       assert.deepEqual(scene.server.requests, []);
     },

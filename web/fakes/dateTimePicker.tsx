@@ -110,13 +110,13 @@ export const DateTimePickerAndroid = {
     open(props);
   },
   dismiss: (_mode: 'date' | 'time') => {
-    openPickers.at(-1)?.finish('dismissed');
+    openPickers[openPickers.length - 1]?.finish('dismissed');
     return Promise.resolve(true);
   },
 };
 
 const newest = () => {
-  const picker = openPickers.at(-1);
+  const picker = openPickers[openPickers.length - 1];
   if (!picker) {
     throw new Error('No date or time picker is open');
   }
@@ -124,16 +124,19 @@ const newest = () => {
 };
 
 export const datePicker = {
-  /** Pickers opened so far. */
-  opened: (): number => opened,
-  /** What the open pickers show: mode and value as ISO text. */
-  open: () => openPickers.map(p => ({ mode: p.mode, value: p.value.toISOString() })),
-  /** Chooses this date (ISO text) in the newest open picker. */
-  pick(iso: string): void {
-    newest().finish('set', new Date(iso));
+  /** The user picks this date (or time) in the newest open dialog. */
+  pick(date: Date | string): void {
+    newest().finish('set', new Date(date));
   },
-  /** Cancels the newest open picker. */
-  cancel(): void {
+  /** The user closes the newest dialog without picking. */
+  dismiss(): void {
     newest().finish('dismissed');
   },
+  isOpen: (): boolean => openPickers.length > 0,
+  /** What the newest open dialog was opened with. */
+  current() {
+    const picker = openPickers[openPickers.length - 1];
+    return picker && { mode: picker.mode, value: picker.value };
+  },
+  opened: (): number => opened,
 };

@@ -1,10 +1,12 @@
 // What `react-native` means in the browser preview: react-native-web, plus
 // the Android pieces it leaves out or leaves empty (permissions, toasts,
-// alerts, vibration, settings, leaving the app), which act on the preview's
+// alerts, vibration, settings, leaving the app, the app's foreground state),
+// which act on the preview's
 // phone (web/fakes/reactNative.ts) instead.
 
 import type {
   AlertStatic,
+  AppStateStatic,
   BackHandlerStatic,
   Permission,
   PermissionsAndroidStatic,
@@ -18,6 +20,7 @@ import {
 } from 'react-native-web';
 import {
   cancelVibration,
+  nativeAppState,
   isPermissionHeld,
   recordExit,
   recordOpenedUrl,
@@ -41,6 +44,8 @@ export const TurboModuleRegistry = {
 };
 
 export const Alert: Pick<AlertStatic, 'alert'> = { alert: showAlert };
+
+export const AppState = nativeAppState as unknown as AppStateStatic;
 
 export const ToastAndroid: ToastAndroidStatic = {
   SHORT: 0,
