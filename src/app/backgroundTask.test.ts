@@ -58,6 +58,30 @@ describe('the background task', () => {
     expect(device.tasks.isRunning()).toBe(true);
   });
 
+  it('starts again after a stop during which the loop finished its wait', async () => {
+    await startBackgroundService();
+    await advance(4000);
+    device.tasks.stopTakes(2000);
+    let stopped = false;
+    stopBackgroundService().then(() => {
+      stopped = true;
+    });
+    // The loop's wait ends at 5000 ms, while the service is still stopping.
+    await advance(2000);
+    expect(stopped).toBe(true);
+    expect(device.tasks.liveLoops()).toBe(0);
+    device.tasks.stopTakes(0);
+
+    const starting = startBackgroundService();
+    await advance(5000);
+    await starting;
+    expect(device.tasks.isRunning()).toBe(true);
+    expect(device.tasks.liveLoops()).toBe(1);
+    const before = device.position.requests();
+    await advance(5000 * 2);
+    expect(device.position.requests() - before).toBe(2);
+  });
+
   it('requests no position while the signed-in user is not active', async () => {
     store.dispatch(setUser({ _id: 'me', status: 'pending' }));
     await startBackgroundService();

@@ -49,13 +49,17 @@ const getCurrentLocation = createBackgroundFix(store.dispatch);
 
 /*
  * Each start of the runner begins a run with a new identity, and a loop
- * carries on only while its own run is the current one. So a stop followed
+ * carries on only while its own run is the active one. So a stop followed
  * at once by a start never leaves the old loop going beside the new one,
- * even while the old loop is still inside its wait.
+ * even while the old loop is still inside its wait. `activeRun` is 0 from
+ * the moment a stop begins: the runner's own running flag stays set until
+ * the service has answered the stop, and a loop waking in that time must
+ * still end.
  */
-let currentRun = 0;
+let lastRun = 0;
+let activeRun = 0;
 let wakeLoop: (() => void) | null = null;
-let loopEnded: Promise<void> = Promise.resolve();
+let runningLoop: { run: number; ended: Promise<void> } | null = null;
 
 // Starts and stops are applied one at a time, in the order they were asked
 // for: two starts in quick succession must not both reach the runner.
@@ -68,6 +72,7 @@ function inTurn(step: () => Promise<void>): Promise<void> {
 
 // Never settles. A loop of an older run ends on this while a newer run holds
 // the runner: ending for real would make the runner stop the newer run.
+// Ending while no run is active lets the runner finish the stopped one.
 const forever = () => new Promise<void>(() => undefined);
 
 /**
@@ -77,10 +82,10 @@ const forever = () => new Promise<void>(() => undefined);
  */
 export async function veryIntensiveTask(
   parameters?: TaskParameters,
-  run: number = currentRun,
+  run: number = activeRun,
 ): Promise<void> {
   const delay = parameters?.delay ?? TASK_DELAY_MS;
-  const ownsRunner = () => run === currentRun && BackgroundService.isRunning();
+  const ownsRunner = () => run === activeRun && BackgroundService.isRunning();
   while (ownsRunner()) {
     const user = selectUser(store.getState());
     if (user?._id && user.status === 'active') {
@@ -90,7 +95,7 @@ export async function veryIntensiveTask(
       wakeLoop = end;
     });
   }
-  if (BackgroundService.isRunning()) {
+  if (activeRun !== 0 && activeRun !== run) {
     return forever();
   }
 }
@@ -104,11 +109,12 @@ export function startBackgroundService(): Promise<void> {
     if (BackgroundService.isRunning()) {
       return;
     }
-    const run = ++currentRun;
+    const run = ++lastRun;
+    activeRun = run;
     await BackgroundService.start((parameters?: TaskParameters) => {
       const loop = veryIntensiveTask(parameters, run);
-      if (run === currentRun) {
-        loopEnded = loop;
+      if (run === activeRun) {
+        runningLoop = { run, ended: loop };
       }
       return loop;
     }, backgroundTaskOptions());
@@ -121,11 +127,17 @@ export function startBackgroundService(): Promise<void> {
 /** Stops the background task; its loop ends before the next start begins. */
 export function stopBackgroundService(): Promise<void> {
   return inTurn(async () => {
-    currentRun++;
+    const stopping = activeRun;
+    activeRun = 0;
     await BackgroundService.stop();
     wakeLoop?.();
     wakeLoop = null;
-    await loopEnded;
+    // Only the stopped run's own loop is waited for: it ends once woken. A
+    // loop that the service has not launched yet ends at its first check.
+    if (runningLoop?.run === stopping) {
+      await runningLoop.ended;
+    }
+    runningLoop = null;
   }).catch(error => {
     console.log('Unable to stop the background task', String(error));
   });

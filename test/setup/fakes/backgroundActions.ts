@@ -24,6 +24,10 @@ let updates: NotificationContent[] = [];
 let startOptions: Options[] = [];
 let stops = 0;
 let startFailure: Error | null = null;
+let stopDelay = 0;
+// A slow stop still under way: the service answers later calls after it.
+let stopping: Promise<void> | null = null;
+const afterStopping = () => stopping ?? Promise.resolve();
 let toLaunch: string[] = [];
 let nextTaskId = 1;
 const live = new Set<symbol>();
@@ -39,18 +43,31 @@ export const nativeBackgroundActions = {
     running = true;
     shown = options;
     toLaunch.push(String(options.taskName));
-    return Promise.resolve();
+    return afterStopping();
   },
   stop(): Promise<void> {
     stops += 1;
     running = false;
     shown = null;
-    return Promise.resolve();
+    if (stopDelay <= 0) {
+      return afterStopping();
+    }
+    const delay = stopDelay;
+    const done = afterStopping().then(
+      () => new Promise<void>(resolve => setTimeout(resolve, delay)),
+    );
+    stopping = done;
+    done.then(() => {
+      if (stopping === done) {
+        stopping = null;
+      }
+    });
+    return done;
   },
   updateNotification(options: NotificationContent): Promise<void> {
     updates.push(options);
     shown = options;
-    return Promise.resolve();
+    return afterStopping();
   },
   addListener: () => {},
   removeListeners: () => {},
@@ -113,6 +130,13 @@ export const tasks = {
   failStart(error = new Error('Unable to start the foreground service')): void {
     startFailure = error;
   },
+  /**
+   * From now on the service reports itself stopped only `ms` later, as a
+   * real service stop is a round trip; the app's timers may fire meanwhile.
+   */
+  stopTakes(ms: number): void {
+    stopDelay = ms;
+  },
   /** The system ends the task's time (the library's 'expiration' event). */
   expire(): void {
     DeviceEventEmitter.emit('expiration');
@@ -134,6 +158,8 @@ export const tasks = {
     startOptions = [];
     stops = 0;
     startFailure = null;
+    stopDelay = 0;
+    stopping = null;
     toLaunch = [];
     live.clear();
   },
