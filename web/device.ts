@@ -131,4 +131,7 @@ function setUp(init: DeviceInit) {
 }
 
 setUp({ ...window.__PREVIEW__?.device, ...window.__DEVICE_INIT__ });
+document.addEventListener('visibilitychange', () =>
+  appState.set(document.visibilityState === 'hidden' ? 'background' : 'active'),
+);
 window.__device = device;

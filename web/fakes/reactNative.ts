@@ -226,43 +226,6 @@ export const exits = {
 
 // ---- App state -------------------------------------------------------------
 
-export type AppStateName = 'active' | 'background' | 'inactive';
-type AppStateListener = (state: AppStateName) => void;
-
-let appStateNow: AppStateName =
-  document.visibilityState === 'hidden' ? 'background' : 'active';
-const appStateListeners = new Set<AppStateListener>();
-
-function moveAppState(state: AppStateName) {
-  if (state === appStateNow) {
-    return;
-  }
-  appStateNow = state;
-  [...appStateListeners].forEach(listener => listener(state));
-}
-
-// A hidden page is an app in the background.
-document.addEventListener('visibilitychange', () =>
-  moveAppState(document.visibilityState === 'hidden' ? 'background' : 'active'),
-);
-
-/** AppState as the app sees it: the current state and change listeners. */
-export const nativeAppState = {
-  get currentState(): AppStateName {
-    return appStateNow;
-  },
-  isAvailable: true,
-  addEventListener(type: string, listener: AppStateListener) {
-    if (type === 'change') {
-      appStateListeners.add(listener);
-    }
-    return { remove: () => appStateListeners.delete(listener) };
-  },
-};
-
-export const appState = {
-  /** Moves the app to the background or back: `set('background')`. */
-  set: moveAppState,
-  current: (): AppStateName => appStateNow,
-  listeners: (): number => appStateListeners.size,
-};
+// The Jest fake itself, which is plain TypeScript; a hidden page is an app
+// in the background.
+export { appState, nativeAppState } from '../../test/setup/fakes/appState';
