@@ -197,6 +197,24 @@ describe('the location gate', () => {
     expect(device.tasks.liveLoops()).toBe(1);
   });
 
+  it('keeps the tree when the sign-in check runs again after a failed one, an earlier answer held', async () => {
+    signIn('t-active');
+    const { queryClient } = showGate();
+    await until(shows('Home'));
+    fireEvent.press(
+      screen.getByLabelText('Alarm History', { includeHiddenElements: true }),
+    );
+    await until(shows('Rings'));
+
+    const recheck = () =>
+      act(() => queryClient.refetchQueries({ queryKey: ['validateToken'] }));
+    server.fail('auth', 500, undefined, { times: 1 });
+    await recheck();
+    expect(queryClient.getQueryState(['validateToken'])?.status).toBe('error');
+    await recheck();
+    expect(screen.getByText('Rings')).toBeTruthy();
+  });
+
   it('starts no background task for an active user whose alarm is off', async () => {
     signIn('t-quiet');
     showGate();

@@ -15,7 +15,8 @@ const [SIGN_IN_CHECK] = QUERY_KEYS.validateToken;
  * and the sync screen running it again. A failed check changes nothing.
  *
  * Loading means a check is running while no answer is held, as on a fresh
- * start or when it runs again after a failed one.
+ * start or when it runs again after a failed first one. An answer from an
+ * earlier success stays held through a later failure.
  */
 export function useSignInCheck(): { loading: boolean } {
   const dispatch = useAppDispatch();
@@ -41,5 +42,5 @@ export function useSignInCheck(): { loading: boolean } {
     [client, dispatch],
   );
 
-  return { loading: check.isFetching && check.status !== 'success' };
+  return { loading: check.isFetching && check.data === undefined };
 }
