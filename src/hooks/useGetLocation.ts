@@ -8,7 +8,7 @@ import { WSService } from '../realtime/WSService';
 import type { AppDispatch } from '../store/store';
 import { setUserLocation } from '../store/userSlice';
 import { USER_ID_KEY } from '../utils/keys';
-import { getStoredText } from '../utils/storage';
+import { GetLocalStorage } from '../utils/storage';
 
 /**
  * The background loop's position step: one request, not waited for by the
@@ -22,8 +22,12 @@ export function createBackgroundFix(dispatch: AppDispatch): () => void {
       async location => {
         dispatch(setUserLocation(location));
         try {
-          const id = await getStoredText(USER_ID_KEY);
-          if (id) {
+          // Undefined when the read itself failed; null when no id is stored.
+          const id = await GetLocalStorage(USER_ID_KEY);
+          if (id === undefined) {
+            throw new Error('The user id could not be read');
+          }
+          if (typeof id === 'string') {
             const update: LocationUpdate = { _id: id, location };
             WSService.emit('updateLocation', update);
           }
