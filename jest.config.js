@@ -16,9 +16,7 @@ module.exports = {
   preset: '@react-native/jest-preset',
   haste: { ...preset.haste, defaultPlatform: 'android' },
   resolver: '<rootDir>/test/setup/resolver.js',
-  transformIgnorePatterns: [
-    `node_modules/(?!(${transformed.join('|')})/)`,
-  ],
+  transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
   setupFiles: [
     'react-native-gesture-handler/jestSetup.js',
     '<rootDir>/test/setup/env.js',

@@ -5,7 +5,10 @@ import { changeLanguage } from '../i18n';
 import { WSService } from '../realtime/WSService';
 import { useAppSelector } from '../store/hooks';
 import { selectUser } from '../store/userSlice';
-import { startBackgroundService, stopBackgroundService } from './backgroundTask';
+import {
+  startBackgroundService,
+  stopBackgroundService,
+} from './backgroundTask';
 import { loadHeartSound, type HeartSound } from './playSound';
 import { createReceiveDataHandler } from './ringBack';
 

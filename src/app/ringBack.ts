@@ -62,7 +62,11 @@ export function createReceiveDataHandler({ ring, sound }: RingBackDeps) {
       } else if (entry.isSender === true) {
         kept.push(id);
         if (user._id) {
-          ring({ sender: id, receiver: user._id, location: ringLocation(user) });
+          ring({
+            sender: id,
+            receiver: user._id,
+            location: ringLocation(user),
+          });
         }
         sound()?.playSound();
         Vibration.vibrate(RING_VIBRATION_MS);

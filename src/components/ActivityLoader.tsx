@@ -11,7 +11,8 @@ export function ActivityLoader() {
   return (
     <View
       style={tw`flex-1 items-center justify-center bg-white`}
-      testID="activity-loader">
+      testID="activity-loader"
+    >
       <LoopingAnimation source={animations.activityLoader} />
       <AppLabel />
     </View>

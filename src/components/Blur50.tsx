@@ -20,7 +20,8 @@ export function Blur50({ onPress, color }: Blur50Props) {
     <Pressable
       testID="blur50"
       onPressIn={onPress}
-      style={StyleSheet.absoluteFill}>
+      style={StyleSheet.absoluteFill}
+    >
       <BlurView
         style={StyleSheet.absoluteFill}
         blurType="light"

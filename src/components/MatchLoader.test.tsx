@@ -27,7 +27,9 @@ it('draws nothing between two loops and both figures in full between them', () =
     opacityAt(smallHeart, frame),
     opacityAt(joinedHearts, frame),
   ];
-  expect([matchLoader.fr, matchLoader.ip, matchLoader.op]).toEqual([60, 0, 220]);
+  expect([matchLoader.fr, matchLoader.ip, matchLoader.op]).toEqual([
+    60, 0, 220,
+  ]);
   expect(at(0)).toEqual([0, 0]);
   expect(at(220)).toEqual([0, 0]);
   expect(at(60)).toEqual([0, 100]);

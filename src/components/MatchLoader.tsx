@@ -14,7 +14,8 @@ export function MatchLoader() {
     <View
       style={tw`w-full items-center`}
       pointerEvents="none"
-      testID="match-loader">
+      testID="match-loader"
+    >
       <LoopingAnimation source={animations.matchLoader} />
     </View>
   );

@@ -41,7 +41,8 @@ export function PrimaryButton({
         'rounded-lg py-2 px-6 items-center justify-center',
         disabled ? 'bg-gray-300' : 'bg-white',
         extra,
-      )}>
+      )}
+    >
       {isLoading ? (
         <ActivityIndicator size={36} color={colors.red} />
       ) : (
@@ -50,7 +51,8 @@ export function PrimaryButton({
             'text-2xl text-center',
             disabled ? 'text-gray-500' : 'text-accent',
             textClass,
-          )}>
+          )}
+        >
           {label}
         </Text>
       )}

@@ -12,7 +12,11 @@ export interface ScreenGradientProps {
 }
 
 /** A screen's background: fills its area with a vertical gradient. */
-export function ScreenGradient({ stops, style, children }: ScreenGradientProps) {
+export function ScreenGradient({
+  stops,
+  style,
+  children,
+}: ScreenGradientProps) {
   return (
     <LinearGradient colors={[...stops]} style={[tw`flex-1`, style]}>
       {children}

@@ -9,7 +9,8 @@ export function Splash() {
   return (
     <View
       style={tw`flex-1 items-center justify-center bg-[#F4F4F4]`}
-      testID="splash">
+      testID="splash"
+    >
       <Image
         source={require('../assets/images/ic_launcher.png')}
         style={tw`w-16 h-16`}

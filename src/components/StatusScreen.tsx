@@ -14,7 +14,9 @@ const LABEL = 'text-xl font-medium text-center';
 /** The label of the splash and the loader, 48 above the bottom edge. */
 export function AppLabel() {
   return (
-    <Text style={tw.style(LABEL, 'absolute left-0 right-0 bottom-12 text-rose-500')}>
+    <Text
+      style={tw.style(LABEL, 'absolute left-0 right-0 bottom-12 text-rose-500')}
+    >
       {APP_LABEL}
     </Text>
   );
@@ -29,11 +31,20 @@ interface StatusScreenProps {
 }
 
 /** A full-screen view with a looping animation in the middle and a text. */
-export function StatusScreen({ animation, text, background }: StatusScreenProps) {
+export function StatusScreen({
+  animation,
+  text,
+  background,
+}: StatusScreenProps) {
   return (
     <View style={tw.style('flex-1 items-center justify-center', background)}>
       <LoopingAnimation source={animation} />
-      <Text style={tw.style(LABEL, 'absolute left-0 right-0 bottom-20 text-gray-400')}>
+      <Text
+        style={tw.style(
+          LABEL,
+          'absolute left-0 right-0 bottom-20 text-gray-400',
+        )}
+      >
         {text}
       </Text>
     </View>

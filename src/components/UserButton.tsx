@@ -3,7 +3,10 @@ import React, { useContext } from 'react';
 
 import { CornerButton, SOLID, type CornerPlacement } from './cornerButton';
 
-const MENU = { d: 'M3.75 6.75h16.5M3.75 12h16.5m-16.5 5.25H12', strokeWidth: 1.5 };
+const MENU = {
+  d: 'M3.75 6.75h16.5M3.75 12h16.5m-16.5 5.25H12',
+  strokeWidth: 1.5,
+};
 
 export interface UserButtonProps {
   position?: Exclude<CornerPlacement, 'rowInvisible'>;

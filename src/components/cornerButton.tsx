@@ -57,7 +57,8 @@ export function CornerButton({
       pointerEvents={spacer ? 'none' : 'auto'}
       disabled={disabled || spacer}
       onPress={onPress}
-      style={tw.style(SQUARE, PLACEMENT[placement], extra)}>
+      style={tw.style(SQUARE, PLACEMENT[placement], extra)}
+    >
       <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
         <Path
           d={icon.d}

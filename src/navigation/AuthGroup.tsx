@@ -29,7 +29,8 @@ export function AuthGroup({
   return (
     <RootStack.Navigator
       initialRouteName={routeName}
-      screenOptions={{ headerShown: false }}>
+      screenOptions={{ headerShown: false }}
+    >
       <RootStack.Screen name="Intro" component={Intro} />
       <RootStack.Screen name="Login" component={Login} />
       <RootStack.Screen name="Email" component={Email} />

@@ -43,7 +43,8 @@ export function DrawerGroup({
         drawerStyle: width
           ? { backgroundColor: 'transparent', width }
           : { backgroundColor: 'transparent' },
-      }}>
+      }}
+    >
       <Drawer.Screen name="Home" component={HomeStackGroup} />
       <Drawer.Screen name="Alarm History" component={Rings} />
       <Drawer.Screen name="Developer Logs" component={DeveloperStackGroup} />

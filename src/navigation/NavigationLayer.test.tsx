@@ -74,7 +74,10 @@ export function navigationIsTyped(
   root.navigate('Email', { mobile: '+4915112345678' });
   root.navigate('HomeScreen', {
     screen: 'Chats',
-    params: { screen: 'PersonalChat', params: { _id: 'c1', receiver: { _id: 'u9' } } },
+    params: {
+      screen: 'PersonalChat',
+      params: { _id: 'c1', receiver: { _id: 'u9' } },
+    },
   });
   root.navigate('HomeScreen', {
     screen: 'Chats',

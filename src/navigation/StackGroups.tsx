@@ -37,7 +37,8 @@ export function DeveloperStackGroup() {
   return (
     <DeveloperStack.Navigator
       initialRouteName="Main"
-      screenOptions={screenOptions}>
+      screenOptions={screenOptions}
+    >
       <DeveloperStack.Screen name="Main" component={FromDeveloper} />
       <DeveloperStack.Screen name="ForDeveloper" component={ForDeveloper} />
     </DeveloperStack.Navigator>
@@ -68,7 +69,8 @@ export function SettingStackGroup() {
   return (
     <SettingStack.Navigator
       initialRouteName="Main"
-      screenOptions={screenOptions}>
+      screenOptions={screenOptions}
+    >
       <SettingStack.Screen name="Main" component={Setting} />
       <SettingStack.Screen name="Language" component={Language} />
       <SettingStack.Screen name="Licenses" component={Licenses} />
@@ -84,7 +86,8 @@ export function ProfileStackGroup() {
   return (
     <ProfileStack.Navigator
       initialRouteName="Main"
-      screenOptions={screenOptions}>
+      screenOptions={screenOptions}
+    >
       <ProfileStack.Screen name="Main" component={Profile} />
       <ProfileStack.Screen name="EditProfile" component={EditProfile} />
     </ProfileStack.Navigator>

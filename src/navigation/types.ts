@@ -6,11 +6,7 @@ import type {
 } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type {
-  ChatPartner,
-  FeedbackCategory,
-  UserRecord,
-} from '../api/types';
+import type { ChatPartner, FeedbackCategory, UserRecord } from '../api/types';
 
 /*
  * Every route of the tree with its parameters. Screens open one another only

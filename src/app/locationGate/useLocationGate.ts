@@ -9,7 +9,10 @@ import {
   selectUserLocation,
   setUserLocation,
 } from '../../store/userSlice';
-import { startBackgroundService, stopBackgroundService } from '../backgroundTask';
+import {
+  startBackgroundService,
+  stopBackgroundService,
+} from '../backgroundTask';
 import { NO_PROVIDER_MESSAGE, requestPosition } from '../position';
 import { isServerUp } from './healthCheck';
 import { requestAlwaysLocation } from './locationPermission';

@@ -85,8 +85,7 @@ const en: StringTable = {
   usedForRecommendation: 'Will be used for profile recommendation',
   cannotUploadImage: "Oops! Image Can't be upload",
   imageTip: 'Tip: make sure your face lies in center',
-  selectGenderDesc:
-    'Tell Us gender, so we can personalize your app experience',
+  selectGenderDesc: 'Tell Us gender, so we can personalize your app experience',
   syncInProgress: 'Sync in Progress',
 
   // Input checks

@@ -9,7 +9,10 @@ import { tw } from '../../components/tw';
  * A plain stand-in for the drawer's content until it is built: one row per
  * drawer route, in the drawer's order, each opening its route.
  */
-export function CustomDrawer({ state, navigation }: DrawerContentComponentProps) {
+export function CustomDrawer({
+  state,
+  navigation,
+}: DrawerContentComponentProps) {
   return (
     <View style={tw`flex-1 bg-white pt-12`}>
       <Text style={tw`px-4 pb-2`}>CustomDrawer</Text>
@@ -19,7 +22,8 @@ export function CustomDrawer({ state, navigation }: DrawerContentComponentProps)
           accessibilityRole="button"
           accessibilityLabel={route.name}
           onPress={() => navigation.navigate(route.name)}
-          style={tw`px-4 py-3`}>
+          style={tw`px-4 py-3`}
+        >
           <Text>{route.name}</Text>
         </Pressable>
       ))}
