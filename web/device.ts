@@ -40,7 +40,10 @@ export interface DeviceInit {
   /** How the location permission request is answered. */
   permission?: PermissionAnswer;
   /** Where the phone is, or how position requests fail (code 1, 2 or 3). */
-  position?: { longitude: number; latitude: number } | { failCode: number } | 'hang';
+  position?:
+    | { longitude: number; latitude: number }
+    | { failCode: number }
+    | 'hang';
   /** The version the store lists; above the app's own, an update is needed. */
   storeVersion?: string;
   /** The store check never answers, or fails. */
@@ -126,7 +129,9 @@ function setUp(init: DeviceInit) {
     keychainStore.preset(AUTH_TOKEN_KEY, token);
   }
   if (init.connected !== 'later') {
-    net.report({ isConnected: init.connected === undefined ? true : init.connected });
+    net.report({
+      isConnected: init.connected === undefined ? true : init.connected,
+    });
   }
 }
 

@@ -69,7 +69,9 @@ export default defineConfig(({ mode }): UserConfig => {
     },
     define: {
       __DEV__: JSON.stringify(dev),
-      'process.env.NODE_ENV': JSON.stringify(dev ? 'development' : 'production'),
+      'process.env.NODE_ENV': JSON.stringify(
+        dev ? 'development' : 'production',
+      ),
       global: 'globalThis',
     },
     optimizeDeps: {

@@ -49,7 +49,9 @@ class BackgroundServer {
   private currentOptions?: NotificationContent;
   private expirationListeners = new Set<Listener>();
 
-  private normalize(options: Partial<BackgroundTaskOptions>): NotificationContent {
+  private normalize(
+    options: Partial<BackgroundTaskOptions>,
+  ): NotificationContent {
     return {
       taskName: `${options.taskName}${this.startedTasks}`,
       taskTitle: options.taskTitle,
@@ -66,7 +68,10 @@ class BackgroundServer {
     return this.running;
   }
 
-  async start<T>(task: Task<T>, options: BackgroundTaskOptions & { parameters?: T }) {
+  async start<T>(
+    task: Task<T>,
+    options: BackgroundTaskOptions & { parameters?: T },
+  ) {
     this.startedTasks += 1;
     startOptions.push(options);
     this.currentOptions = this.normalize(options);
@@ -99,7 +104,9 @@ class BackgroundServer {
 
   async updateNotification(data: Partial<BackgroundTaskOptions>) {
     if (!this.running) {
-      throw new Error('A BackgroundAction must be running before updating the notification');
+      throw new Error(
+        'A BackgroundAction must be running before updating the notification',
+      );
     }
     this.currentOptions = this.normalize({
       ...(this.currentOptions as Partial<BackgroundTaskOptions>),

@@ -34,14 +34,18 @@ let openPickers: OpenPicker[] = [];
 let opened = 0;
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const dateText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const dateText = (d: Date) =>
+  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 function open(props: AndroidPickerProps): () => void {
   opened += 1;
   const mode = props.mode ?? 'date';
   const field = document.createElement('input');
   field.type = mode;
-  field.value = mode === 'date' ? dateText(props.value) : `${pad(props.value.getHours())}:${pad(props.value.getMinutes())}`;
+  field.value =
+    mode === 'date'
+      ? dateText(props.value)
+      : `${pad(props.value.getHours())}:${pad(props.value.getMinutes())}`;
   if (mode === 'date' && props.minimumDate) {
     field.min = dateText(props.minimumDate);
   }
@@ -49,7 +53,10 @@ function open(props: AndroidPickerProps): () => void {
     field.max = dateText(props.maximumDate);
   }
   field.setAttribute('aria-label', mode === 'date' ? 'Date' : 'Time');
-  field.setAttribute('style', 'font-size: 18px; margin-top: 16px; width: 100%;');
+  field.setAttribute(
+    'style',
+    'font-size: 18px; margin-top: 16px; width: 100%;',
+  );
 
   let close = () => {};
   const picker: OpenPicker = {
@@ -65,7 +72,10 @@ function open(props: AndroidPickerProps): () => void {
       props.onChange?.(
         {
           type,
-          nativeEvent: { timestamp: chosen.getTime(), utcOffset: -chosen.getTimezoneOffset() },
+          nativeEvent: {
+            timestamp: chosen.getTime(),
+            utcOffset: -chosen.getTimezoneOffset(),
+          },
         },
         chosen,
       );

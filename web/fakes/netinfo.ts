@@ -44,7 +44,8 @@ const UNKNOWN: NetInfoState = {
 };
 
 export function buildReport(report: NetReport): NetInfoState {
-  const isConnected = report.isConnected === undefined ? true : report.isConnected;
+  const isConnected =
+    report.isConnected === undefined ? true : report.isConnected;
   if (isConnected === null) {
     return { ...UNKNOWN };
   }

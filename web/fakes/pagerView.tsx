@@ -29,9 +29,13 @@ export interface PagerViewProps {
   scrollEnabled?: boolean;
   orientation?: 'horizontal' | 'vertical';
   onPageSelected?: (event: PageEvent) => void;
-  onPageScroll?: (event: NativeSyntheticEvent<{ position: number; offset: number }>) => void;
+  onPageScroll?: (
+    event: NativeSyntheticEvent<{ position: number; offset: number }>,
+  ) => void;
   onPageScrollStateChanged?: (
-    event: NativeSyntheticEvent<{ pageScrollState: 'idle' | 'dragging' | 'settling' }>,
+    event: NativeSyntheticEvent<{
+      pageScrollState: 'idle' | 'dragging' | 'settling';
+    }>,
   ) => void;
   testID?: string;
 }
@@ -86,7 +90,11 @@ const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(
       if (measured && measured !== width) {
         setWidth(measured);
         requestAnimationFrame(() =>
-          scroller.current?.scrollTo({ x: page.current * measured, y: 0, animated: false }),
+          scroller.current?.scrollTo({
+            x: page.current * measured,
+            y: 0,
+            animated: false,
+          }),
         );
       }
     };
@@ -116,14 +124,18 @@ const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(
           scrollEventThrottle={16}
           onScroll={onScroll}
           onScrollBeginDrag={() =>
-            onPageScrollStateChanged?.(event({ pageScrollState: 'dragging' as const }))
+            onPageScrollStateChanged?.(
+              event({ pageScrollState: 'dragging' as const }),
+            )
           }
           onMomentumScrollEnd={onSettled}
           onScrollEndDrag={onSettled}
           style={styles.scroller}
         >
           {Children.map(children, child => (
-            <View style={[styles.page, { width: width || '100%' }]}>{child}</View>
+            <View style={[styles.page, { width: width || '100%' }]}>
+              {child}
+            </View>
           ))}
         </ScrollView>
       </View>

@@ -73,11 +73,17 @@ export const alerts = {
   open: (): ShownAlert[] => openDialogs.map(d => d.alert),
   /** Presses a button of the newest open alert that has it. */
   press(text: string): void {
-    const dialog = [...openDialogs].reverse().find(d => d.alert.buttons.includes(text));
+    const dialog = [...openDialogs]
+      .reverse()
+      .find(d => d.alert.buttons.includes(text));
     if (!dialog) {
-      const open = openDialogs.map(d => `"${d.alert.title}" [${d.alert.buttons.join(', ')}]`);
+      const open = openDialogs.map(
+        d => `"${d.alert.title}" [${d.alert.buttons.join(', ')}]`,
+      );
       throw new Error(
-        `No open alert has a button "${text}". Open: ${open.join('; ') || 'none'}`,
+        `No open alert has a button "${text}". Open: ${
+          open.join('; ') || 'none'
+        }`,
       );
     }
     dialog.press(text);
@@ -126,7 +132,8 @@ export function requestPermission(
   return Promise.resolve(answer);
 }
 
-export const isPermissionHeld = (permission: string) => stateOf(permission).held;
+export const isPermissionHeld = (permission: string) =>
+  stateOf(permission).held;
 
 export const permissions = {
   /** How the user answers later requests for this permission. */

@@ -1,7 +1,11 @@
 // The picture the preview's photo picker hands out: a square drawn on the
 // spot, as a JPEG data: URL the upload can send.
 
-export function samplePhoto(size = 480): { path: string; mime: string; size: number } {
+export function samplePhoto(size = 480): {
+  path: string;
+  mime: string;
+  size: number;
+} {
   const canvas = document.createElement('canvas');
   canvas.width = size;
   canvas.height = size;

@@ -13,13 +13,19 @@ const packaged = import.meta.glob('../../android/app/src/main/res/raw/*', {
 
 /** The name the player uses for a packaged file: "Heart.WAV" is "heart". */
 export const soundName = (file: string) =>
-  file.toLowerCase().replace(/\.[^.]+$/, '').replace(/^.*\//, '');
+  file
+    .toLowerCase()
+    .replace(/\.[^.]+$/, '')
+    .replace(/^.*\//, '');
 
 const resources = new Map(
   Object.entries(packaged).map(([path, url]) => [soundName(path), url]),
 );
 const failing = new Set<string>();
-const counts = new Map<string, { plays: number; pauses: number; stops: number }>();
+const counts = new Map<
+  string,
+  { plays: number; pauses: number; stops: number }
+>();
 const players = new Set<Sound>();
 
 function countFor(name: string) {
@@ -110,7 +116,10 @@ export default class Sound {
       // A browser that allows no sound before a tap still counts the play.
     });
     if (this.loops >= 0) {
-      this.ending = setTimeout(() => this.finish(), this.seconds * 1000 * (this.loops + 1));
+      this.ending = setTimeout(
+        () => this.finish(),
+        this.seconds * 1000 * (this.loops + 1),
+      );
     }
     return this;
   }

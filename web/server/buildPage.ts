@@ -6,7 +6,9 @@ import { build } from 'vite';
 const configFile = join(__dirname, '..', 'vite.config.ts');
 
 /** One build; gives how long it took in ms. */
-export async function buildPage(mode: 'production' | 'development' = 'production') {
+export async function buildPage(
+  mode: 'production' | 'development' = 'production',
+) {
   const started = Date.now();
   await build({ configFile, mode });
   return Date.now() - started;
@@ -16,7 +18,9 @@ export async function buildPage(mode: 'production' | 'development' = 'production
  * Builds, then rebuilds whenever a source changes; `onBuilt` hears of every
  * build after the first. Resolves once the first build is done.
  */
-export async function watchPage(onBuilt: (error?: Error) => void): Promise<void> {
+export async function watchPage(
+  onBuilt: (error?: Error) => void,
+): Promise<void> {
   const watcher = await build({
     configFile,
     mode: 'development',

@@ -28,7 +28,8 @@ const TYPES: Record<string, string> = {
   '.lottie': 'application/zip',
 };
 
-const SETTINGS_MARK = '<!-- preview-settings: the page server puts the build settings here -->';
+const SETTINGS_MARK =
+  '<!-- preview-settings: the page server puts the build settings here -->';
 
 export interface PageServer {
   origin: string;
@@ -55,14 +56,21 @@ export async function startPageServer(options: {
       settingsScript(options.settings),
     );
   await page().catch(() => {
-    throw new Error(`No built preview page in ${root}: build it first (npm run preview).`);
+    throw new Error(
+      `No built preview page in ${root}: build it first (npm run preview).`,
+    );
   });
 
   const server = createServer(async (req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    const path = decodeURIComponent(
+      new URL(req.url ?? '/', 'http://x').pathname,
+    );
     const file = normalize(join(root, path));
     const send = (status: number, type: string, body: string | Buffer) => {
-      res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store' });
+      res.writeHead(status, {
+        'Content-Type': type,
+        'Cache-Control': 'no-store',
+      });
       res.end(body);
     };
     if (req.method !== 'GET' && req.method !== 'HEAD') {

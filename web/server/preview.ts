@@ -9,7 +9,9 @@ import { startStage } from './previewStage';
 const portSetting = (name: string, fallback: number) => {
   const value = Number(process.env[name] ?? fallback);
   if (!Number.isInteger(value) || value < 0 || value > 65535) {
-    throw new Error(`${name} must be a port number (got "${process.env[name]}").`);
+    throw new Error(
+      `${name} must be a port number (got "${process.env[name]}").`,
+    );
   }
   return value;
 };

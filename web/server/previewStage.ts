@@ -24,9 +24,15 @@ export const PREVIEW_CIPHER_KEY =
  */
 export function cipherText(plain: string, keyHex = PREVIEW_CIPHER_KEY): string {
   const nonce = randomBytes(12);
-  const cipher = createCipheriv('aes-256-gcm', Buffer.from(keyHex, 'hex'), nonce);
+  const cipher = createCipheriv(
+    'aes-256-gcm',
+    Buffer.from(keyHex, 'hex'),
+    nonce,
+  );
   const body = Buffer.concat([cipher.update(plain, 'utf8'), cipher.final()]);
-  return `z1:${Buffer.concat([nonce, body, cipher.getAuthTag()]).toString('base64')}`;
+  return `z1:${Buffer.concat([nonce, body, cipher.getAuthTag()]).toString(
+    'base64',
+  )}`;
 }
 
 export function previewSettings(apiOrigin: string): PreviewSettings {

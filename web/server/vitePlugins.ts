@@ -11,7 +11,10 @@ export function jsxInJs(matches: (id: string) => boolean): Plugin {
       if (!matches(id)) {
         return null;
       }
-      return transformWithEsbuild(code, id, { loader: 'jsx', jsx: 'automatic' });
+      return transformWithEsbuild(code, id, {
+        loader: 'jsx',
+        jsx: 'automatic',
+      });
     },
   };
 }

@@ -38,8 +38,15 @@ FormData.prototype.append = function (
     if (blob) {
       return append.call(this, name, blob, fileName ?? value.name ?? 'file');
     }
-    console.warn(`The preview cannot read ${value.uri}; the part is sent empty.`);
-    return append.call(this, name, new Blob([]), fileName ?? value.name ?? 'file');
+    console.warn(
+      `The preview cannot read ${value.uri}; the part is sent empty.`,
+    );
+    return append.call(
+      this,
+      name,
+      new Blob([]),
+      fileName ?? value.name ?? 'file',
+    );
   }
   return fileName === undefined
     ? append.call(this, name, value)

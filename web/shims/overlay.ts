@@ -40,10 +40,16 @@ export function showDialog(
   );
   dialog.setAttribute('role', 'alertdialog');
   dialog.setAttribute('aria-label', title);
-  dialog.appendChild(element('div', 'font-size: 19px; font-weight: 500;', title));
+  dialog.appendChild(
+    element('div', 'font-size: 19px; font-weight: 500;', title),
+  );
   if (message) {
     dialog.appendChild(
-      element('div', 'font-size: 15px; margin-top: 12px; color: #49454f;', message),
+      element(
+        'div',
+        'font-size: 15px; margin-top: 12px; color: #49454f;',
+        message,
+      ),
     );
   }
   if (body) {
@@ -108,7 +114,9 @@ function drawShade() {
   }
   shade.replaceChildren();
   if (!shadeEntry) {
-    shade.appendChild(element('div', 'font-size: 14px; color: #c4c7c5;', 'No notifications'));
+    shade.appendChild(
+      element('div', 'font-size: 14px; color: #c4c7c5;', 'No notifications'),
+    );
     return;
   }
   const card = element(
@@ -117,9 +125,23 @@ function drawShade() {
       `border-left: 4px solid ${shadeEntry.color ?? '#ffffff'};`,
   );
   card.setAttribute('role', 'status');
-  card.appendChild(element('div', 'font-size: 12px; color: #c4c7c5;', 'zintara · ongoing'));
-  card.appendChild(element('div', 'font-size: 15px; color: #fff; margin-top: 4px;', shadeEntry.title));
-  card.appendChild(element('div', 'font-size: 14px; color: #e3e3e3; margin-top: 2px;', shadeEntry.text));
+  card.appendChild(
+    element('div', 'font-size: 12px; color: #c4c7c5;', 'zintara · ongoing'),
+  );
+  card.appendChild(
+    element(
+      'div',
+      'font-size: 15px; color: #fff; margin-top: 4px;',
+      shadeEntry.title,
+    ),
+  );
+  card.appendChild(
+    element(
+      'div',
+      'font-size: 14px; color: #e3e3e3; margin-top: 2px;',
+      shadeEntry.text,
+    ),
+  );
   shade.appendChild(card);
 }
 
