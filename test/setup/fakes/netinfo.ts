@@ -4,6 +4,9 @@
  * keeps the library's own rules instead: a listener gets the current report
  * at once when there is one and every later report; `fetch` waits for the
  * first report when none has come yet. Until a test reports, there is none.
+ *
+ * Plain TypeScript (no Jest, no Node), so the browser preview serves it as
+ * the library too.
  */
 import { useCallback, useEffect, useState } from 'react';
 
@@ -12,10 +15,10 @@ import type {
   NetInfoChangeHandler,
   NetInfoState,
 } from '@react-native-community/netinfo';
+// The library's own enums, from the one source file that holds only them:
+// its entry would reach for the native module.
+import * as types from '@react-native-community/netinfo/src/internal/types';
 
-const types = jest.requireActual<typeof NetInfoModule>(
-  '@react-native-community/netinfo/lib/commonjs/internal/types',
-);
 const { NetInfoStateType, NetInfoCellularGeneration } = types;
 
 let current: NetInfoState | null = null;
