@@ -36,26 +36,6 @@ const users = [
   { _id: 'u-pending', status: 'pending', setting: {}, tokens: ['t-pending'] },
 ];
 
-let server: TestServer;
-
-beforeEach(async () => {
-  server = await startTestServer({ seed: { users } });
-  store.dispatch(setUser(null));
-  store.dispatch(setUserLocation(false));
-  store.dispatch(setRingList([]));
-});
-
-afterEach(async () => {
-  // A sign-in check still under way ends before the gate goes.
-  await until(() => shown?.queryClient.isFetching() === 0);
-  await settle();
-  shown = null;
-  await act(() => stopBackgroundService());
-  WSService.disconnect();
-  jest.useRealTimers();
-  await server.stop();
-});
-
 const loader = () => screen.queryByTestId('activity-loader');
 const shows = (text: string) => () => screen.getByText(text);
 
@@ -63,13 +43,37 @@ function signIn(token: string) {
   device.storage.presetSecret('AUTH_TOKEN_KEY', token);
 }
 
+let server: TestServer;
 let shown: ReturnType<typeof renderWithProviders> | null = null;
+
 const showGate = () => {
   shown = renderWithProviders(<LocationLayer />, { withNavigation: false });
   return shown;
 };
 
 describe('the location gate', () => {
+  beforeEach(async () => {
+    server = await startTestServer({ seed: { users } });
+    store.dispatch(setUser(null));
+    store.dispatch(setUserLocation(false));
+    store.dispatch(setRingList([]));
+  });
+
+  // Inside the block, so that it runs before the testing library's own
+  // clean-up: the gate is still shown while its last answers land, and goes
+  // only once they have.
+  afterEach(async () => {
+    // A sign-in check still under way ends before the gate goes.
+    await until(() => shown?.queryClient.isFetching() === 0);
+    await settle();
+    shown?.unmount();
+    shown = null;
+    await act(() => stopBackgroundService());
+    WSService.disconnect();
+    jest.useRealTimers();
+    await server.stop();
+  });
+
   it.each([
     ['no stored sign-in', null, 'Intro', 0],
     ['a pending user', 't-pending', 'CompleteProfile', 0],
