@@ -67,7 +67,9 @@ describe('lookup', () => {
   afterAll(() => {
     i18n.removeResourceBundle('pt', 'translation');
   });
-  afterEach(() => changeLanguage('en'));
+  // The redraw test's tree is still mounted here (the testing library
+  // unmounts it later), and a language change redraws it.
+  afterEach(() => act(() => changeLanguage('en')));
 
   it.each`
     language | key                                  | text
