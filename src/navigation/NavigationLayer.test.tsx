@@ -1,3 +1,7 @@
+// The app's root sets up the interface language before anything is drawn;
+// the drawer reads it.
+import '../i18n';
+
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
