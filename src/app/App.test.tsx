@@ -1,9 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { device } from '../../test/device';
 import { App } from './App';
 import { LocationLayer } from './LocationLayer';
+import { appQueryClient } from './queryClient';
 
 const STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.zintara';
 
@@ -146,5 +147,9 @@ describe('start-up', () => {
     expect(shown()).toBe('network unavailable');
     device.net.report({ isConnected: true });
     expect(shown()).toBe('location gate');
+    // No server listens here: the gate's health check and sign-in check both
+    // fail, and the gate settles on the maintenance screen.
+    expect(await screen.findByText('Under Maintenance')).toBeOnTheScreen();
+    await waitFor(() => expect(appQueryClient.isFetching()).toBe(0));
   });
 });
