@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -96,7 +96,9 @@ describe('useVerifyOtp', () => {
     const done = jest.fn();
     renderCodeScreen(codeFor('alex@zintara.test', '+4915112345670'), done);
 
-    const check = await server.waitForRequest('auth');
+    // Inside act(): the code screen and the navigator update while the
+    // request is on its way.
+    const check = await act(() => server.waitForRequest('auth'));
     await screen.findByText('Home screen');
 
     const token = device.storage.peekSecret(AUTH_TOKEN_KEY);
