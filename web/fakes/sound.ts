@@ -1,9 +1,18 @@
 // react-native-sound in the preview, with the Android player's rules as the
-// Jest fake keeps them: a file name from the main bundle names a packaged raw
-// resource ("heart.wav" is android/app/src/main/res/raw/heart.wav), anything
-// else fails to load, and playing a sound that already plays does nothing.
-// A sound plays for its length, and the browser plays the file when it may.
-// Read and steered through `__device.sound`.
+// Jest fake keeps them (test/setup/fakes/shared/soundBoard): a file name from
+// the main bundle names a packaged raw resource ("heart.wav" is
+// android/app/src/main/res/raw/heart.wav), anything else fails to load, and
+// playing a sound that already plays does nothing. Unlike in Jest, a sound
+// ends after its length, and the browser plays the file when it may. Read
+// and steered through `__device.sound`.
+
+import {
+  soundBoard,
+  soundName,
+  type SoundPlayer,
+} from '../../test/setup/fakes/shared/soundBoard';
+
+export { soundName };
 
 const packaged = import.meta.glob('../../android/app/src/main/res/raw/*', {
   query: '?url',
@@ -11,31 +20,10 @@ const packaged = import.meta.glob('../../android/app/src/main/res/raw/*', {
   eager: true,
 }) as Record<string, string>;
 
-/** The name the player uses for a packaged file: "Heart.WAV" is "heart". */
-export const soundName = (file: string) =>
-  file
-    .toLowerCase()
-    .replace(/\.[^.]+$/, '')
-    .replace(/^.*\//, '');
-
 const resources = new Map(
   Object.entries(packaged).map(([path, url]) => [soundName(path), url]),
 );
-const failing = new Set<string>();
-const counts = new Map<
-  string,
-  { plays: number; pauses: number; stops: number }
->();
-const players = new Set<Sound>();
-
-function countFor(name: string) {
-  let entry = counts.get(name);
-  if (!entry) {
-    entry = { plays: 0, pauses: 0, stops: 0 };
-    counts.set(name, entry);
-  }
-  return entry;
-}
+const board = soundBoard(resources.keys());
 
 type LoadCallback = (
   error: { code: number; message: string } | null,
@@ -51,16 +39,16 @@ export default class Sound {
   static LIBRARY = 'LIBRARY';
   static CACHES = 'CACHES';
   static setActive(_active: boolean) {}
-  static setCategory(_category: string, _mixWithOthers?: boolean) {}
+  static setCategory(category: string, mixWithOthers = false) {
+    board.setCategory(category, mixWithOthers);
+  }
   static setMode(_mode: string) {}
   static enable(_enabled: boolean) {}
 
   readonly name: string;
-  private loaded = false;
-  private playing = false;
+  private player?: SoundPlayer;
   private seconds = FALLBACK_SECONDS;
   private ending?: ReturnType<typeof setTimeout>;
-  private onEnd?: (success: boolean) => void;
   private audio?: HTMLAudioElement;
   private volume = 1;
   private loops = 0;
@@ -73,16 +61,20 @@ export default class Sound {
     this.name = soundName(file);
     const done =
       typeof basePathOrCallback === 'function' ? basePathOrCallback : callback;
-    const url = resources.get(this.name);
-    // The player prepares asynchronously and then calls back.
-    Promise.resolve().then(() => {
-      if (!url || failing.has(this.name)) {
+    const effects = {
+      started: () => this.sounding(),
+      halted: () => {
+        clearTimeout(this.ending);
+        this.audio?.pause();
+      },
+    };
+    board.load(file, effects, player => {
+      if (!player) {
         done?.({ code: -1, message: 'resource not found' }, null);
         return;
       }
-      this.loaded = true;
-      players.add(this);
-      this.audio = new Audio(url);
+      this.player = player;
+      this.audio = new Audio(resources.get(this.name));
       this.audio.addEventListener('loadedmetadata', () => {
         const seconds = this.audio?.duration;
         if (seconds && Number.isFinite(seconds)) {
@@ -93,67 +85,45 @@ export default class Sound {
     });
   }
 
-  isLoaded() {
-    return this.loaded;
-  }
-
-  isPlaying() {
-    return this.playing;
-  }
-
-  play(onEnd?: (success: boolean) => void) {
-    if (!this.loaded) {
-      onEnd?.(false);
-      return this;
-    }
-    if (this.playing) {
-      return this;
-    }
-    this.playing = true;
-    this.onEnd = onEnd;
-    countFor(this.name).plays += 1;
+  /** The player has started: sound the file and end after its length. */
+  private sounding() {
     this.audio?.play().catch(() => {
       // A browser that allows no sound before a tap still counts the play.
     });
     if (this.loops >= 0) {
       this.ending = setTimeout(
-        () => this.finish(),
+        () => this.player?.finish(),
         this.seconds * 1000 * (this.loops + 1),
       );
     }
+  }
+
+  isLoaded() {
+    return this.player !== undefined;
+  }
+
+  isPlaying() {
+    return this.player?.playing ?? false;
+  }
+
+  play(onEnd?: (success: boolean) => void) {
+    if (!this.player) {
+      onEnd?.(false);
+      return this;
+    }
+    this.player.play(onEnd);
     return this;
   }
 
-  /** The sound reaches its end. */
-  finish() {
-    if (!this.playing) {
-      return;
-    }
-    this.halt();
-    const onEnd = this.onEnd;
-    this.onEnd = undefined;
-    onEnd?.(true);
-  }
-
-  private halt() {
-    this.playing = false;
-    clearTimeout(this.ending);
-    this.audio?.pause();
-  }
-
   pause(cb?: () => void) {
-    if (this.loaded) {
-      countFor(this.name).pauses += 1;
-      this.halt();
-    }
+    this.player?.pause();
     cb?.();
     return this;
   }
 
   stop(cb?: () => void) {
-    if (this.loaded) {
-      countFor(this.name).stops += 1;
-      this.halt();
+    if (this.player) {
+      this.player.stop();
       if (this.audio) {
         this.audio.currentTime = 0;
       }
@@ -163,22 +133,20 @@ export default class Sound {
   }
 
   reset() {
-    this.halt();
+    this.player?.reset();
     return this;
   }
 
   release() {
-    this.halt();
-    this.loaded = false;
-    players.delete(this);
+    this.player?.release();
+    this.player = undefined;
     this.audio = undefined;
     return this;
   }
 
   getDuration() {
-    return this.loaded ? this.seconds : -1;
+    return this.player ? this.seconds : -1;
   }
-
   getNumberOfChannels() {
     return 1;
   }
@@ -205,7 +173,7 @@ export default class Sound {
   }
 
   getCurrentTime(cb: (seconds: number, isPlaying: boolean) => void) {
-    cb(this.audio?.currentTime ?? 0, this.playing);
+    cb(this.audio?.currentTime ?? 0, this.isPlaying());
   }
 
   setCurrentTime(seconds: number) {
@@ -228,23 +196,4 @@ export default class Sound {
   }
 }
 
-const playersOf = (file: string) =>
-  [...players].filter(player => player.name === soundName(file));
-
-export const sound = {
-  plays: (file: string): number => counts.get(soundName(file))?.plays ?? 0,
-  pauses: (file: string): number => counts.get(soundName(file))?.pauses ?? 0,
-  stops: (file: string): number => counts.get(soundName(file))?.stops ?? 0,
-  isPlaying: (file: string): boolean =>
-    playersOf(file).some(player => player.isPlaying()),
-  /** Loaded players of this file that have not been released. */
-  loaded: (file: string): number => playersOf(file).length,
-  /** Every playing player of this file reaches its end now. */
-  finish(file: string): void {
-    playersOf(file).forEach(player => player.finish());
-  },
-  /** Later loads of this file fail, as for a resource the app lacks. */
-  failLoad(file: string): void {
-    failing.add(soundName(file));
-  },
-};
+export const sound = board.sound;
