@@ -1,10 +1,11 @@
-// react-native-background-actions in the preview, following the library's
-// script code on Android with the service faked, like the Jest fake: start
-// shows the ongoing notification and the service then launches the task in
-// this script context (so `while (BackgroundService.isRunning())` really
-// loops), stop makes isRunning false at once, a task that returns stops the
-// service, and a second start while one runs launches a second loop, as the
-// service would. Steered and read through `__device.tasks`.
+// react-native-background-actions in the preview: the library's script code
+// on Android, over the service the Jest fake keeps too
+// (test/setup/fakes/shared/foregroundService). Start shows the ongoing
+// notification and the service then launches the task in this script context
+// (so `while (BackgroundService.isRunning())` really loops), stop makes
+// isRunning false at once, a task that returns stops the service, and a
+// second start while one runs launches a second loop, as the service would.
+// Steered and read through `__device.tasks`.
 
 export interface BackgroundTaskOptions {
   taskName: string;
@@ -18,30 +19,25 @@ export interface BackgroundTaskOptions {
   parameters?: unknown;
 }
 
+import {
+  foregroundService,
+  type NotificationContent,
+} from '../../test/setup/fakes/shared/foregroundService';
 import { setShadeEntry, showShade } from '../shims/overlay';
 
-export type NotificationContent = Record<string, unknown>;
+export type { NotificationContent };
 type Task<T> = (parameters?: T) => Promise<void>;
 type Listener = () => void;
 
-let serviceUp = false;
-let shown: NotificationContent | null = null;
-let updates: NotificationContent[] = [];
-let startOptions: BackgroundTaskOptions[] = [];
-let stops = 0;
-let startFailure: Error | null = null;
-let liveLoops = 0;
-
-function show(content: NotificationContent | null) {
-  shown = content;
+const service = foregroundService<BackgroundTaskOptions>(content =>
   setShadeEntry(
     content && {
       title: String(content.taskTitle ?? ''),
       text: String(content.taskDesc ?? ''),
       color: typeof content.color === 'string' ? content.color : undefined,
     },
-  );
-}
+  ),
+);
 
 class BackgroundServer {
   private running = false;
@@ -73,32 +69,21 @@ class BackgroundServer {
     options: BackgroundTaskOptions & { parameters?: T },
   ) {
     this.startedTasks += 1;
-    startOptions.push(options);
+    service.recordStart(options);
     this.currentOptions = this.normalize(options);
-    if (startFailure) {
-      const error = startFailure;
-      startFailure = null;
-      throw error;
-    }
-    serviceUp = true;
-    show(this.currentOptions);
+    service.start(this.currentOptions);
     this.running = true;
     // The service runs the task only after the start has completed.
+    const run = service.counted(task);
     setTimeout(() => {
-      liveLoops += 1;
-      task(options.parameters)
+      run(options.parameters)
         .catch(error => console.error('Background task failed', error))
-        .finally(() => {
-          liveLoops -= 1;
-          this.stop();
-        });
+        .finally(() => this.stop());
     }, 0);
   }
 
   async stop() {
-    stops += 1;
-    serviceUp = false;
-    show(null);
+    service.stop();
     this.running = false;
   }
 
@@ -112,8 +97,7 @@ class BackgroundServer {
       ...(this.currentOptions as Partial<BackgroundTaskOptions>),
       ...data,
     });
-    updates.push(this.currentOptions);
-    show(this.currentOptions);
+    service.updateNotification(this.currentOptions);
   }
 
   on(_event: 'expiration', listener: Listener) {
@@ -139,23 +123,8 @@ class BackgroundServer {
 const BackgroundService = new BackgroundServer();
 
 export const tasks = {
-  /** Task invocations that have not returned. */
-  liveLoops: (): number => liveLoops,
+  ...service.tasks,
   isRunning: (): boolean => BackgroundService.isRunning(),
-  /** Whether the Android service (and its notification) is up. */
-  serviceRunning: (): boolean => serviceUp,
-  starts: (): number => startOptions.length,
-  stops: (): number => stops,
-  lastOptions: (): BackgroundTaskOptions | undefined =>
-    startOptions[startOptions.length - 1],
-  /** What the ongoing notification shows; null while no service runs. */
-  notification: (): NotificationContent | null => shown,
-  /** Every notification update that reached the service, in order. */
-  updates: (): NotificationContent[] => updates,
-  /** The next start fails, as Android refuses a service started too late. */
-  failStart(message = 'Unable to start the foreground service'): void {
-    startFailure = new Error(message);
-  },
   /** The system ends the task's time (the library's 'expiration' event). */
   expire: () => BackgroundService.expire(),
 };

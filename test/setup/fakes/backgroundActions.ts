@@ -4,8 +4,8 @@
  * notification of a stopped task); only the Android service is faked. As on
  * a phone, the service starts the registered task once the start has
  * completed, so a task that loops `while (BackgroundService.isRunning())`
- * really loops. Each task invocation that has not returned counts as a live
- * loop, which shows a loop left behind by a stop and a quick restart.
+ * really loops. The service's record (its notification, starts, stops and
+ * live loops) is shared with the preview: ./shared/foregroundService.
  */
 import {
   AppRegistry,
@@ -14,41 +14,36 @@ import {
 } from 'react-native';
 import type BackgroundServiceType from 'react-native-background-actions';
 
+import {
+  foregroundService,
+  type NotificationContent,
+} from './shared/foregroundService';
+
 type Server = typeof BackgroundServiceType;
 type Options = Parameters<Server['start']>[1];
-export type NotificationContent = Record<string, unknown>;
+export type { NotificationContent };
 
-let running = false;
-let shown: NotificationContent | null = null;
-let updates: NotificationContent[] = [];
-let startOptions: Options[] = [];
-let stops = 0;
-let startFailure: Error | null = null;
+const service = foregroundService<Options>();
 let stopDelay = 0;
 // A slow stop still under way: the service answers later calls after it.
 let stopping: Promise<void> | null = null;
 const afterStopping = () => stopping ?? Promise.resolve();
 let toLaunch: string[] = [];
 let nextTaskId = 1;
-const live = new Set<symbol>();
 
 /** The library's native module. */
 export const nativeBackgroundActions = {
   start(options: NotificationContent): Promise<void> {
-    if (startFailure) {
-      const error = startFailure;
-      startFailure = null;
+    try {
+      service.start(options);
+    } catch (error) {
       return Promise.reject(error);
     }
-    running = true;
-    shown = options;
     toLaunch.push(String(options.taskName));
     return afterStopping();
   },
   stop(): Promise<void> {
-    stops += 1;
-    running = false;
-    shown = null;
+    service.stop();
     if (stopDelay <= 0) {
       return afterStopping();
     }
@@ -65,8 +60,7 @@ export const nativeBackgroundActions = {
     return done;
   },
   updateNotification(options: NotificationContent): Promise<void> {
-    updates.push(options);
-    shown = options;
+    service.updateNotification(options);
     return afterStopping();
   },
   addListener: () => {},
@@ -77,18 +71,6 @@ export const backgroundActionsNativeModule = {
   RNBackgroundActions: nativeBackgroundActions,
   nativeEventEmitter: new NativeEventEmitter(),
 };
-
-function counted<T>(task: (taskData?: T) => Promise<void>) {
-  return async (taskData?: T) => {
-    const token = Symbol('loop');
-    live.add(token);
-    try {
-      await task(taskData);
-    } finally {
-      live.delete(token);
-    }
-  };
-}
 
 let server: Server | null = null;
 
@@ -102,8 +84,8 @@ export function fakeBackgroundActions(): Server {
     task: (taskData?: T) => Promise<void>,
     options: Options & { parameters?: T },
   ) {
-    startOptions.push(options);
-    await start(counted(task), options);
+    service.recordStart(options);
+    await start(service.counted(task), options);
     // The service runs the headless task only after the start completed,
     // when the runner already reports itself running.
     const keys = toLaunch;
@@ -115,21 +97,8 @@ export function fakeBackgroundActions(): Server {
 }
 
 export const tasks = {
-  liveLoops: (): number => live.size,
+  ...service.tasks,
   isRunning: (): boolean => server?.isRunning() ?? false,
-  /** Whether the Android service (and its notification) is up. */
-  serviceRunning: (): boolean => running,
-  starts: (): number => startOptions.length,
-  stops: (): number => stops,
-  lastOptions: (): Options | undefined => startOptions[startOptions.length - 1],
-  /** What the ongoing notification shows; null while no service runs. */
-  notification: (): NotificationContent | null => shown,
-  /** Every notification update that reached the service, in order. */
-  updates: (): NotificationContent[] => updates,
-  /** The next start fails, as Android refuses a service started too late. */
-  failStart(error = new Error('Unable to start the foreground service')): void {
-    startFailure = error;
-  },
   /**
    * From now on the service reports itself stopped only `ms` later, as a
    * real service stop is a round trip; the app's timers may fire meanwhile.
@@ -152,15 +121,9 @@ export const tasks = {
       internals._stopTask();
       internals._isRunning = false;
     }
-    running = false;
-    shown = null;
-    updates = [];
-    startOptions = [];
-    stops = 0;
-    startFailure = null;
+    service.reset();
     stopDelay = 0;
     stopping = null;
     toLaunch = [];
-    live.clear();
   },
 };
