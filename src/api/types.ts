@@ -1,19 +1,9 @@
 // Server records, one type each, as the server sends them.
 
+import type { LanguageCode } from '../i18n/languages';
+
 export type Gender = 'male' | 'female' | 'transgender';
 export type UserStatus = 'pending' | 'active';
-
-export type LanguageCode =
-  | 'en'
-  | 'ko'
-  | 'zh'
-  | 'es'
-  | 'pt'
-  | 'zu'
-  | 'de'
-  | 'fr'
-  | 'id'
-  | 'ru';
 
 export interface UserSetting {
   isActive?: boolean;
