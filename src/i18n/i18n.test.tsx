@@ -110,4 +110,19 @@ describe('lookup', () => {
     await act(() => changeLanguage('en'));
     expect(screen.getByText('Welcome')).toBeOnTheScreen();
   });
+
+  it('redraws nothing when the language in force is asked for again', async () => {
+    let draws = 0;
+    function Title() {
+      draws += 1;
+      const { t } = useTranslation();
+      return <Text>{t('Welcome')}</Text>;
+    }
+    render(<Title />);
+    const before = draws;
+
+    await act(() => changeLanguage(currentLanguage()));
+    expect(draws).toBe(before);
+    expect(screen.getByText('Welcome')).toBeOnTheScreen();
+  });
 });

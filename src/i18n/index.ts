@@ -74,9 +74,15 @@ export function currentLanguage(): string {
 
 /**
  * Makes `code` the interface language; every view on screen redraws in it.
- * A code without a table is taken all the same and shows English.
+ * A code without a table is taken all the same and shows English. The
+ * language already in force changes nothing: the location engine applies the
+ * record's language at every change of the record, and a redraw of every
+ * view each time would change no text.
  */
 export function changeLanguage(code: string): Promise<unknown> {
+  if (code === i18n.language) {
+    return Promise.resolve();
+  }
   return i18n.changeLanguage(code);
 }
 
