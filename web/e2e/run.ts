@@ -7,7 +7,7 @@ import { readdirSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { run } from 'node:test';
-import { spec } from 'node:test/reporters';
+import { tap } from 'node:test/reporters';
 import { buildPage } from '../server/buildPage';
 import { findChromium } from './browser';
 
@@ -54,7 +54,7 @@ async function main(): Promise<number> {
     }
   });
   await new Promise<void>((resolve, reject) => {
-    const out = stream.compose(new spec());
+    const out = stream.compose(tap);
     out.pipe(process.stdout, { end: false });
     out.on('end', resolve);
     out.on('error', reject);
