@@ -5,6 +5,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import React, { useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -34,12 +35,16 @@ export function App() {
       <Provider store={store}>
         {/* The drawer and the carousel need the gesture root. */}
         <GestureHandlerRootView style={tw`flex-1`}>
-          <SafeAreaProvider>
-            <SafeAreaView style={tw`flex-1`}>
-              <StatusBar barStyle="default" />
-              {showSplash ? <Splash /> : <NetworkLayer />}
-            </SafeAreaView>
-          </SafeAreaProvider>
+          {/* Screens with fields avoid the keyboard through this provider,
+              which also works when the window is drawn edge to edge. */}
+          <KeyboardProvider>
+            <SafeAreaProvider>
+              <SafeAreaView style={tw`flex-1`}>
+                <StatusBar barStyle="default" />
+                {showSplash ? <Splash /> : <NetworkLayer />}
+              </SafeAreaView>
+            </SafeAreaProvider>
+          </KeyboardProvider>
         </GestureHandlerRootView>
       </Provider>
     </QueryClientProvider>

@@ -10,7 +10,7 @@ export interface PrimaryButtonProps {
   /** Translation key of the label. */
   text: string;
   disabled?: boolean;
-  /** Shows the spinner; it does not block presses, `disabled` does. */
+  /** Shows the spinner and takes no press while set. */
   isLoading?: boolean;
   onPress?: () => void;
   /** Further classes for the button. */
@@ -35,7 +35,7 @@ export function PrimaryButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled, busy: isLoading }}
-      disabled={disabled}
+      disabled={disabled || isLoading}
       onPress={onPress}
       style={tw.style(
         'rounded-lg py-2 px-6 items-center justify-center',

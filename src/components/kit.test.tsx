@@ -35,7 +35,7 @@ describe('PrimaryButton', () => {
   it.each`
     isLoading | disabled | runs
     ${false}  | ${false} | ${true}
-    ${true}   | ${false} | ${true}
+    ${true}   | ${false} | ${false}
     ${false}  | ${true}  | ${false}
     ${true}   | ${true}  | ${false}
   `(

@@ -1,10 +1,5 @@
-export {
-  QUERY_KEYS,
-  STALE_TIME,
-  POLL_INTERVAL,
-  type QueryName,
-} from './queryKeys';
-export { signInCheckQuery, signedInUser, recheckSignIn } from './signInCheck';
+export * from './queries';
+export { signedInUser, recheckSignIn } from './signInCheck';
 export { markStale, type ServerOperation } from './useServerOperation';
 export { useSendOtp, type SendOtpSteps } from './useSendOtp';
 export { useVerifyOtp } from './useVerifyOtp';
@@ -21,3 +16,4 @@ export { useReportUser } from './useReportUser';
 export { useBlockUser } from './useBlockUser';
 export { useUpdateLocation } from './useUpdateLocation';
 export { useSendMessage } from './useSendMessage';
+export { useSubmitGuard } from './useSubmitGuard';

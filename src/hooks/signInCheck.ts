@@ -1,19 +1,8 @@
-import { AuthService } from '../api/services';
 import type { ApiResponse, UserRecord } from '../api/types';
 import { appQueryClient } from '../app/queryClient';
 import { store } from '../store/store';
 import { setUser } from '../store/userSlice';
-import { QUERY_KEYS } from './queryKeys';
-
-/**
- * The sign-in check, as the location gate holds it and as the code check and
- * the sync screen run it again: GET "/auth/validate", never retried.
- */
-export const signInCheckQuery = {
-  queryKey: QUERY_KEYS.validateToken,
-  queryFn: () => AuthService.auth(),
-  retry: false,
-} as const;
+import { signInCheckQuery } from './queries';
 
 /** An answer that signs a user in: `success` and a `data` record. */
 export function signedInUser(
@@ -34,14 +23,12 @@ export function signedInUser(
  */
 export function recheckSignIn(): Promise<void> {
   return appQueryClient
-    .cancelQueries({ queryKey: QUERY_KEYS.validateToken })
+    .cancelQueries({ queryKey: signInCheckQuery.queryKey })
     .then(() => appQueryClient.fetchQuery(signInCheckQuery))
     .then(
       () => {
         const user = signedInUser(
-          appQueryClient.getQueryData<ApiResponse<UserRecord>>(
-            QUERY_KEYS.validateToken,
-          ),
+          appQueryClient.getQueryData(signInCheckQuery.queryKey),
         );
         if (user) {
           store.dispatch(setUser(user));

@@ -4,6 +4,7 @@ import {
   serverTextToasts,
   useServerOperation,
 } from './useServerOperation';
+import { conversationsQuery, matchesQuery, ringsQuery } from './queries';
 
 /**
  * Blocks a person ({userId, reason}). When done, the lists that may show them
@@ -18,7 +19,11 @@ export function useBlockUser(onSuccess?: () => void) {
     ...toasts,
     done: (answer, body, context) => {
       toasts.done?.(answer, body, context);
-      markStale('getConversations', 'getMatches', 'getRings');
+      markStale(
+        conversationsQuery.queryKey,
+        matchesQuery.queryKey,
+        ringsQuery.queryKey,
+      );
     },
   });
 }

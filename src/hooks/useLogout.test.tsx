@@ -14,7 +14,7 @@ import { store } from '../store/store';
 import { selectUser, setUser } from '../store/userSlice';
 import { AUTH_TOKEN_KEY } from '../utils/keys';
 import { RemoveSignIn, SetLocalStorage } from '../utils/storage';
-import { QUERY_KEYS } from './queryKeys';
+import { conversationsQuery, ringsQuery, signInCheckQuery } from './queries';
 import { ALEX, ALEX_TOKEN, seed } from './testing/fixture';
 import { useLogout } from './useLogout';
 
@@ -48,13 +48,13 @@ beforeEach(async () => {
   errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await SetLocalStorage(AUTH_TOKEN_KEY, ALEX_TOKEN);
   store.dispatch(setUser({ _id: ALEX, name: 'Alex', status: 'active' }));
-  appQueryClient.setQueryData(QUERY_KEYS.validateToken, {
+  appQueryClient.setQueryData(signInCheckQuery.queryKey, {
     success: true,
     data: { _id: ALEX, name: 'Alex', status: 'active' },
   });
-  appQueryClient.setQueryData(QUERY_KEYS.getConversations, {
+  appQueryClient.setQueryData(conversationsQuery.queryKey, {
     success: true,
-    data: [{ _id: 'conversation-1' }],
+    data: [{ _id: 'conversation-1', receiver: { _id: 'sam' } }],
   });
   WSService.initializeSocket(ALEX);
   await server.waitForEvent('addUser');
@@ -92,7 +92,7 @@ describe('useLogout', () => {
     expect(screen.queryByText('Logout')).toBeNull();
     expect(logs).not.toHaveBeenCalledWith('Logout successfully!!');
     // A list read again meanwhile is made stale by the confirmation.
-    appQueryClient.setQueryData(QUERY_KEYS.getRings, { success: true });
+    appQueryClient.setQueryData(ringsQuery.queryKey, { success: true });
 
     const request = await server.waitForRequest('logout');
     expect(request.headers.authorization).toBe(`Bearer ${ALEX_TOKEN}`);
@@ -104,7 +104,7 @@ describe('useLogout', () => {
       expect(logs).toHaveBeenCalledWith('Logout successfully!!'),
     );
     expect(
-      appQueryClient.getQueryState(QUERY_KEYS.getRings)?.isInvalidated,
+      appQueryClient.getQueryState(ringsQuery.queryKey)?.isInvalidated,
     ).toBe(true);
     expect(device.storage.peekSecret(AUTH_TOKEN_KEY)).toBeNull();
     await expect(device.storage.peek('user')).resolves.toBeNull();
@@ -127,10 +127,10 @@ describe('useLogout', () => {
       expect(stopTask).toHaveBeenCalledTimes(1);
       expect(WSService.getSocketId()).toBeUndefined();
       expect(
-        appQueryClient.getQueryData(QUERY_KEYS.validateToken),
+        appQueryClient.getQueryData(signInCheckQuery.queryKey),
       ).toBeUndefined();
       expect(
-        appQueryClient.getQueryData(QUERY_KEYS.getConversations),
+        appQueryClient.getQueryData(conversationsQuery.queryKey),
       ).toBeUndefined();
       if (errorLine) {
         await waitFor(() => expect(errors).toHaveBeenCalledTimes(1));

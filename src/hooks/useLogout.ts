@@ -10,6 +10,7 @@ import {
   useServerOperation,
   type ServerOperation,
 } from './useServerOperation';
+import { conversationsQuery, matchesQuery, ringsQuery } from './queries';
 
 export interface LogoutBody {
   _id?: string;
@@ -39,25 +40,31 @@ export function useLogout(onSuccess?: () => void): ServerOperation<LogoutBody> {
     started => started.answer,
     {
       done: () => {
-        markStale('getConversations', 'getMatches', 'getRings');
+        markStale(
+          conversationsQuery.queryKey,
+          matchesQuery.queryKey,
+          ringsQuery.queryKey,
+        );
         console.log('Logout successfully!!');
       },
       refused: answer => console.error(serverText(answer.message)),
       failed: error => logFailure('Oops! Unable to logout', error),
     },
   );
+  const start = (body: LogoutBody): StartedLogout => {
+    const answer = AuthService.logOut(body);
+    // The outcome steps read the answer; this only keeps its failure from
+    // counting as unhandled before the query cache picks it up.
+    answer.catch(ignore);
+    dropCachedAnswers(appQueryClient);
+    WSService.disconnect();
+    onSuccess?.();
+    return { answer };
+  };
   return {
     isLoading: operation.isLoading,
     isPending: operation.isPending,
-    mutate: body => {
-      const answer = AuthService.logOut(body);
-      // The outcome steps read the answer; this only keeps its failure from
-      // counting as unhandled before the query cache picks it up.
-      answer.catch(ignore);
-      dropCachedAnswers(appQueryClient);
-      WSService.disconnect();
-      onSuccess?.();
-      operation.mutate({ answer });
-    },
+    mutate: body => operation.mutate(start(body)),
+    submit: body => operation.submit(start(body)),
   };
 }

@@ -5,11 +5,11 @@ import { UserService } from '../api/services';
 import { appQueryClient } from '../app/queryClient';
 import { AUTH_TOKEN_KEY } from '../utils/keys';
 import { SetLocalStorage } from '../utils/storage';
-import { QUERY_KEYS } from './queryKeys';
+import { nearbyUsersQuery } from './queries';
 import { ALEX, ALEX_TOKEN, SAM, seed } from './testing/fixture';
 import { useRingAlarm } from './useRingAlarm';
 
-const OTHER_PAGE = [...QUERY_KEYS.usersNearby, 'other'];
+const OTHER_PAGE = [...nearbyUsersQuery.queryKey, 'other'];
 
 // Two cached nearby lists; Sam stands in both, not yet rung.
 const pageOne = () => ({
@@ -36,7 +36,7 @@ beforeEach(async () => {
   server = await startTestServer({ seed });
   await SetLocalStorage(AUTH_TOKEN_KEY, ALEX_TOKEN);
   errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  appQueryClient.setQueryData(QUERY_KEYS.usersNearby, pageOne());
+  appQueryClient.setQueryData(nearbyUsersQuery.queryKey, pageOne());
   appQueryClient.setQueryData(OTHER_PAGE, pageTwo());
 });
 
@@ -48,7 +48,7 @@ afterEach(async () => {
 describe('useRingAlarm', () => {
   it('marks the person in every cached list at once and puts each list back exactly when the ring fails', async () => {
     server.hang('ringZintara');
-    const before = cached(QUERY_KEYS.usersNearby);
+    const before = cached(nearbyUsersQuery.queryKey);
     const { result } = renderHook(() => useRingAlarm());
 
     await act(async () => {
@@ -56,7 +56,7 @@ describe('useRingAlarm', () => {
       await server.waitForRequest('ringZintara');
     });
 
-    expect(cached(QUERY_KEYS.usersNearby)).toEqual({
+    expect(cached(nearbyUsersQuery.queryKey)).toEqual({
       success: true,
       data: [
         { _id: 'user-lee', isReceiver: false },
@@ -76,7 +76,7 @@ describe('useRingAlarm', () => {
       expect(errors).toHaveBeenCalledWith('Oops! Unable to ring', 'no answer'),
     );
     expect(errors).toHaveBeenCalledTimes(1);
-    expect(cached(QUERY_KEYS.usersNearby)).toEqual(pageOne());
+    expect(cached(nearbyUsersQuery.queryKey)).toEqual(pageOne());
     expect(cached(OTHER_PAGE)).toEqual(pageTwo());
   });
 
@@ -99,7 +99,7 @@ describe('useRingAlarm', () => {
   it('drops a read of the nearby list that is still running, so it cannot undo the mark', async () => {
     server.hang('usersNearby');
     const read = appQueryClient.fetchQuery({
-      queryKey: QUERY_KEYS.usersNearby,
+      queryKey: nearbyUsersQuery.queryKey,
       queryFn: UserService.usersNearby,
     });
     await server.waitForRequest('usersNearby');
@@ -112,9 +112,9 @@ describe('useRingAlarm', () => {
       await server.waitForRequest('ringZintara');
     });
     expect(
-      appQueryClient.getQueryState(QUERY_KEYS.usersNearby)?.fetchStatus,
+      appQueryClient.getQueryState(nearbyUsersQuery.queryKey)?.fetchStatus,
     ).toBe('idle');
-    expect(cached(QUERY_KEYS.usersNearby)).toMatchObject({
+    expect(cached(nearbyUsersQuery.queryKey)).toMatchObject({
       data: [{ _id: 'user-lee' }, { _id: SAM, isReceiver: true }],
     });
   });

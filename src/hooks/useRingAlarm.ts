@@ -3,7 +3,7 @@ import type { QueryKey } from '@tanstack/react-query';
 import { RingService } from '../api/services';
 import type { ApiResponse, NearbyUserRecord, RingRequest } from '../api/types';
 import { appQueryClient } from '../app/queryClient';
-import { QUERY_KEYS } from './queryKeys';
+import { nearbyUsersQuery, ringsCountQuery } from './queries';
 import {
   logFailure,
   markStale,
@@ -34,9 +34,9 @@ function markedAnswer(
 // The nearby page shows the person as rung at once. A fetch of the list
 // still running would overwrite the mark, so it is dropped first.
 async function markRung(body: RingRequest): Promise<Snapshot> {
-  await appQueryClient.cancelQueries({ queryKey: QUERY_KEYS.usersNearby });
+  await appQueryClient.cancelQueries({ queryKey: nearbyUsersQuery.queryKey });
   const snapshot = appQueryClient.getQueriesData<NearbyAnswer>({
-    queryKey: QUERY_KEYS.usersNearby,
+    queryKey: nearbyUsersQuery.queryKey,
   });
   for (const [key, answer] of snapshot) {
     const marked = markedAnswer(answer, body.receiver);
@@ -67,7 +67,7 @@ export function useRingAlarm(onSuccess?: () => void) {
       before: markRung,
       done: () => {
         onSuccess?.();
-        markStale('getRingsCount');
+        markStale(ringsCountQuery.queryKey);
       },
       failed: (error, _body, snapshot) => {
         restore(snapshot);

@@ -11,7 +11,28 @@ import { store } from '../store/store';
 import { setUser } from '../store/userSlice';
 import { AUTH_TOKEN_KEY } from '../utils/keys';
 import { SetLocalStorage } from '../utils/storage';
-import { QUERY_KEYS, type QueryName } from './queryKeys';
+import {
+  conversationsQuery,
+  matchesQuery,
+  nearbyUsersQuery,
+  noticesQuery,
+  ringsCountQuery,
+  ringsQuery,
+  signInCheckQuery,
+} from './queries';
+
+// Every shared server list, by the name its key holds.
+const QUERY_KEYS = Object.fromEntries(
+  [
+    signInCheckQuery,
+    nearbyUsersQuery,
+    ringsCountQuery,
+    matchesQuery,
+    ringsQuery,
+    conversationsQuery,
+    noticesQuery,
+  ].map(query => [query.queryKey[0], query.queryKey]),
+);
 import { ALEX, ALEX_TOKEN, CONVERSATION, SAM, seed } from './testing/fixture';
 import { useAddFeedback } from './useAddFeedback';
 import { useBlockUser } from './useBlockUser';
@@ -37,7 +58,7 @@ interface Expected {
   /** The first part of the error log line. */
   error?: string;
   completion: boolean;
-  stale?: QueryName[];
+  stale?: string[];
 }
 
 interface Row {
@@ -51,7 +72,7 @@ interface Row {
 
 const REFUSAL = 'Refused by the server';
 const FAILURE = 'The server broke';
-const LISTS: QueryName[] = ['getConversations', 'getMatches', 'getRings'];
+const LISTS = ['getConversations', 'getMatches', 'getRings'];
 const quiet = { completion: false };
 
 // Wrappers of the first toast style: fixed texts when done and failed, the
@@ -257,7 +278,7 @@ describe('server-operation wrappers', () => {
     if (expected.toastFirst !== undefined) {
       expect(toastsAtCompletion).toEqual([expected.toastFirst ? 1 : 0]);
     }
-    const stale = (Object.keys(QUERY_KEYS) as QueryName[]).filter(
+    const stale = Object.keys(QUERY_KEYS).filter(
       name => appQueryClient.getQueryState(QUERY_KEYS[name])?.isInvalidated,
     );
     expect(stale.sort()).toEqual([...(expected.stale ?? [])].sort());

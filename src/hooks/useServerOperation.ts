@@ -1,11 +1,11 @@
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, type QueryKey } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { describeFailure } from '../api/apiClient';
 import type { ApiError, ApiResponse } from '../api/types';
 import { appQueryClient } from '../app/queryClient';
 import i18n from '../i18n';
 import { showToast } from '../utils/toast';
-import { QUERY_KEYS, type QueryName } from './queryKeys';
 
 /*
  * The frame every server-operation wrapper shares. A request is done only
@@ -36,6 +36,11 @@ export interface OperationSteps<TBody, TData, TContext = undefined> {
 export interface ServerOperation<TBody> {
   /** Starts the request and returns at once; results arrive by the steps. */
   mutate: (body: TBody) => void;
+  /**
+   * Starts the request like `mutate`; the promise settles, never rejecting,
+   * once the steps of this request have run (for `useSubmitGuard`).
+   */
+  submit: (body: TBody) => Promise<void>;
   /** Set from the start until the steps of the latest request have run. */
   isLoading: boolean;
   /** The same flag, under the query cache's own name. */
@@ -68,7 +73,7 @@ export function useServerOperation<
   request: (body: TBody) => Promise<ApiResponse<TData>>,
   steps: OperationSteps<TBody, TData, TContext>,
 ): ServerOperation<TBody> {
-  const { mutate, isPending } = useMutation<
+  const { mutate, mutateAsync, isPending } = useMutation<
     ApiResponse<TData>,
     ApiError,
     TBody,
@@ -92,7 +97,16 @@ export function useServerOperation<
     },
     appQueryClient,
   );
-  return { mutate, isLoading: isPending, isPending };
+  const submit = useCallback(
+    (body: TBody) =>
+      mutateAsync(body).then(
+        () => undefined,
+        // The failed step has already reported it.
+        () => undefined,
+      ),
+    [mutateAsync],
+  );
+  return { mutate, submit, isLoading: isPending, isPending };
 }
 
 /** A server text as it arrived, or nothing when it is not a text. */
@@ -105,10 +119,13 @@ export const toastKey = (key: string) => showToast(i18n.t(key));
 export const logFailure = (text: string, error: unknown) =>
   console.error(text, describeFailure(error));
 
-/** Marks every cached answer under the keys stale. */
-export function markStale(...names: QueryName[]): void {
-  for (const name of names) {
-    appQueryClient.invalidateQueries({ queryKey: QUERY_KEYS[name] });
+/**
+ * Marks every cached answer under the keys stale (a query module's
+ * `queryKey`): answers a screen holds are read again at once.
+ */
+export function markStale(...keys: QueryKey[]): void {
+  for (const queryKey of keys) {
+    appQueryClient.invalidateQueries({ queryKey });
   }
 }
 

@@ -38,6 +38,9 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
 // The shipped connectivity mock cannot report; ./fakes/netinfo can.
 jest.mock(
   '@react-native-community/netinfo',

@@ -2,12 +2,12 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import type { ApiResponse, UserRecord } from '../../api/types';
-import { QUERY_KEYS } from '../../hooks/queryKeys';
-import { signedInUser, signInCheckQuery } from '../../hooks/signInCheck';
+import { signInCheckQuery } from '../../hooks/queries';
+import { signedInUser } from '../../hooks/signInCheck';
 import { useAppDispatch } from '../../store/hooks';
 import { setUser } from '../../store/userSlice';
 
-const [SIGN_IN_CHECK] = QUERY_KEYS.validateToken;
+const [SIGN_IN_CHECK] = signInCheckQuery.queryKey;
 
 /**
  * The gate's sign-in check. Every answer that signs a user in puts the record
