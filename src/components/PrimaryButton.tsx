@@ -2,13 +2,14 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable } from 'react-native';
 
+import type { TxKey } from '../i18n/types';
 import { colors } from './colors';
 import { Text } from './Text';
 import { tw } from './tw';
 
 export interface PrimaryButtonProps {
   /** Translation key of the label. */
-  text: string;
+  text: TxKey;
   disabled?: boolean;
   /** Shows the spinner and takes no press while set. */
   isLoading?: boolean;

@@ -56,11 +56,6 @@ describe('PrimaryButton', () => {
       expect(screen.queryByText('Next') !== null).toBe(!isLoading);
     },
   );
-
-  it('shows a key that no table holds as it stands', () => {
-    render(<PrimaryButton text="Save: v2.0" />);
-    expect(screen.getByText('Save: v2.0')).toBeOnTheScreen();
-  });
 });
 
 const Stack = createNativeStackNavigator();

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { describeFailure } from '../api/apiClient';
 import type { ApiError, ApiResponse } from '../api/types';
 import { appQueryClient } from '../app/queryClient';
-import i18n from '../i18n';
+import i18n, { type TxKey } from '../i18n';
 import { showToast } from '../utils/toast';
 
 /*
@@ -113,7 +113,7 @@ export function useServerOperation<
 export const serverText = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
-export const toastKey = (key: string) => showToast(i18n.t(key));
+export const toastKey = (key: TxKey) => showToast(i18n.t(key));
 
 /** Failure lines begin "Oops! Unable to"; the cause never carries headers. */
 export const logFailure = (text: string, error: unknown) =>
@@ -135,7 +135,7 @@ export function markStale(...keys: QueryKey[]): void {
  * completion step follows the done toast.
  */
 export function fixedTextToasts<TBody, TData = unknown>(
-  texts: { done: string; failed: string; log: string },
+  texts: { done: TxKey; failed: TxKey; log: string },
   completion?: () => void,
 ): OperationSteps<TBody, TData> {
   return {

@@ -2,6 +2,7 @@ import i18n, { type LoggerModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { getLocales } from 'react-native-localize';
 
+import type { TxKey } from './types';
 import {
   FALLBACK_LANGUAGE,
   languageResources,
@@ -15,7 +16,7 @@ export {
   isSupportedLanguage,
   type LanguageCode,
 } from './languages';
-export type { StringTable } from './types';
+export type { StringTable, TxKey } from './types';
 
 // Routine lines (set-up, every missing key, which every server message that
 // is no key would be) are dropped; language changes, warnings and errors are
@@ -62,9 +63,18 @@ if (!i18n.isInitialized) {
     });
 }
 
-/** The text of `key` in the current language, else in English, else the key. */
-export function translate(key: string): string {
+/** The text of `key` in the current language, else in English. */
+export function translate(key: TxKey): string {
   return i18n.t(key);
+}
+
+/**
+ * A text from the server (a refusal's `message`, say): shown translated where
+ * a table holds it, else exactly as sent.
+ */
+export function translateServerText(text: string): string {
+  // A text without a table entry comes back unchanged.
+  return i18n.t(text as TxKey);
 }
 
 /** The language code in force. */

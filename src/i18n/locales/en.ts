@@ -5,7 +5,7 @@ import type { StringTable } from '../types';
  * language. Identity keys map to themselves; code keys to their English text.
  * Every other table holds these keys in this order.
  */
-const en: StringTable = {
+const en = {
   // Start-up, location and status
   Zintara: 'Zintara',
   Ok: 'Ok',
@@ -191,6 +191,6 @@ const en: StringTable = {
 
   // The terms ("tnc…"), the privacy policy ("pp…") and the FAQ items follow
   // here, in that order, with the screens that show them.
-};
+} as const satisfies StringTable;
 
 export default en;
