@@ -9,6 +9,7 @@ export type { CornerPlacement } from './cornerButton';
 export { Blur50, type Blur50Props } from './Blur50';
 export { FadeStrip, type FadeStripProps } from './FadeStrip';
 export { ScreenGradient, type ScreenGradientProps } from './ScreenGradient';
+export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 export { HeartLoader } from './HeartLoader';
 export { MatchLoader } from './MatchLoader';
 export { Splash } from './Splash';
