@@ -1,5 +1,5 @@
 import type { ApiResponse, UserRecord } from '../api/types';
-import { appQueryClient } from '../app/queryClient';
+import { appQueryClient } from '../api/queryClient';
 import { store } from '../store/store';
 import { setUser } from '../store/userSlice';
 import { signInCheckQuery } from './queries';
