@@ -10,7 +10,7 @@ import {
   startBackgroundService,
   stopBackgroundService,
 } from './backgroundTask';
-import { loadHeartSound, type HeartSound } from './playSound';
+import { loadHeartSound, type HeartSound } from './heartSound';
 import { createReceiveDataHandler } from './ringBack';
 
 export const RECEIVE_DATA_EVENT = 'receiveData';
