@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { describeFailure } from '../api/apiClient';
 import type { ApiError, ApiResponse } from '../api/types';
 import { appQueryClient } from '../api/queryClient';
-import i18n, { type TxKey } from '../i18n';
+import { translate, type TxKey } from '../i18n';
 import { showToast } from '../utils/toast';
 
 /*
@@ -110,7 +110,7 @@ export function useServerOperation<
 export const serverText = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
-export const toastKey = (key: TxKey) => showToast(i18n.t(key));
+export const toastKey = (key: TxKey) => showToast(translate(key));
 
 /** Failure lines begin "Oops! Unable to"; the cause never carries headers. */
 export const logFailure = (text: string, error: unknown) =>
