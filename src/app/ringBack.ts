@@ -5,7 +5,7 @@ import { translate } from '../i18n';
 import { store } from '../store/store';
 import { selectRingList, selectUser, setRingList } from '../store/userSlice';
 import type { HeartSound } from './playSound';
-import { updateTaskNotification } from './taskNotification';
+import { updateTaskNotification } from '../notifications/taskNotification';
 
 export const RING_VIBRATION_MS = 1000;
 
