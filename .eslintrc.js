@@ -23,7 +23,7 @@ const ALSO_ALLOWED = { navigation: ['screens'] };
 const relativeTo = folder =>
   ['../', '../../', '../../../'].map(up => `${up}${folder}`);
 
-// Screens and tests use the kit's Text/TextInput, which cap font scaling.
+// The app's code uses the kit's Text/TextInput, which cap font scaling.
 const KIT_TEXT = {
   name: 'react-native',
   importNames: ['Text', 'TextInput'],
@@ -68,6 +68,7 @@ module.exports = {
     'coverage/',
   ],
   rules: {
+    // Its TypeScript twin below serves instead: it can let types through.
     'no-restricted-imports': 'off',
   },
   overrides: [
