@@ -9,7 +9,6 @@ export type { CornerPlacement } from './CornerButton';
 export { Blur50, type Blur50Props } from './Blur50';
 export { FadeStrip, type FadeStripProps } from './FadeStrip';
 export { ScreenGradient, type ScreenGradientProps } from './ScreenGradient';
-export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 export { HeartLoader } from './HeartLoader';
 export { MatchLoader } from './MatchLoader';
 export { Splash } from './Splash';

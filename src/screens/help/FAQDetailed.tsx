@@ -1,15 +1,10 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  colors,
-  FadeStrip,
-  ScreenGradient,
-  ScreenHeader,
-  Text,
-  tw,
-} from '../../components';
+import { colors, FadeStrip, ScreenGradient, Text, tw } from '../../components';
+import { HeaderRow } from '../../components/HeaderRow';
 import { MinusIcon } from '../../components/icons/MinusIcon';
 import { PlusIcon } from '../../components/icons/PlusIcon';
 import type { TxKey } from '../../i18n';
@@ -55,13 +50,15 @@ function FaqRow({ item, open, onPress }: FaqRowProps) {
 /** One category's questions; one answer at a time is open. */
 export function FAQDetailed({ route }: FAQScreenProps<'FAQDetailed'>) {
   const { t } = useTranslation();
+  // The header row sits below the status bar.
+  const insets = useSafeAreaInsets();
   const title = route.params?.title || 'All';
   const items = faqsOf(useGetFaqs(), title);
   const [active, handleActive] = useState<Pick<FaqItem, 'id'>>({ id: 1 });
   return (
-    <ScreenGradient stops={colors.FAQBG}>
+    <ScreenGradient stops={colors.FAQBG} style={{ paddingTop: insets.top }}>
       {/* A name of no category is shown as the table has it, or as it is. */}
-      <ScreenHeader title={t(title as TxKey)} lead="back" />
+      <HeaderRow title={t(title as TxKey)} lead="back" />
       <View style={tw`flex-1`}>
         <ScrollView
           showsVerticalScrollIndicator={false}

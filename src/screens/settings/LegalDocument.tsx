@@ -1,15 +1,10 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  colors,
-  FadeStrip,
-  ScreenGradient,
-  ScreenHeader,
-  Text,
-  tw,
-} from '../../components';
+import { colors, FadeStrip, ScreenGradient, Text, tw } from '../../components';
+import { HeaderRow } from '../../components/HeaderRow';
 import type { TxKey } from '../../i18n';
 import type { DocumentEntry, DocumentSection } from './legalDocuments';
 
@@ -59,9 +54,11 @@ export interface LegalDocumentProps {
 /** A read-only document of translated headings, paragraphs and items. */
 export function LegalDocument({ title, sections }: LegalDocumentProps) {
   const { t } = useTranslation();
+  // The header row sits below the status bar.
+  const insets = useSafeAreaInsets();
   return (
-    <ScreenGradient stops={colors.SoftBG}>
-      <ScreenHeader title={t(title)} lead="back" />
+    <ScreenGradient stops={colors.SoftBG} style={{ paddingTop: insets.top }}>
+      <HeaderRow title={t(title)} lead="back" />
       <View style={tw`flex-1`}>
         <ScrollView
           showsVerticalScrollIndicator={false}

@@ -1,9 +1,11 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
-import { colors, ScreenGradient, ScreenHeader, tw } from '../../../components';
+import { colors, ScreenGradient, tw } from '../../../components';
+import { HeaderRow } from '../../../components/HeaderRow';
 import { useAddFeedback, useSubmitGuard } from '../../../hooks';
 import { translate } from '../../../i18n';
 import type { DeveloperScreenProps } from '../../../navigation/types';
@@ -20,6 +22,8 @@ export function ForDeveloper({
   route,
 }: DeveloperScreenProps<'ForDeveloper'>) {
   const { t } = useTranslation();
+  // The header row sits below the status bar.
+  const insets = useSafeAreaInsets();
   const { type } = route.params;
   const [thanked, setThanked] = useState(false);
   const addFeedback = useAddFeedback(() => setThanked(true));
@@ -42,14 +46,14 @@ export function ForDeveloper({
 
   const Form = type === 'suggestion' ? Suggestion : Feedback;
   return (
-    <ScreenGradient stops={colors.SoftBG}>
+    <ScreenGradient stops={colors.SoftBG} style={{ paddingTop: insets.top }}>
       <KeyboardAvoidingView behavior="padding" style={tw`flex-1`}>
         <Pressable
           accessible={false}
           onPress={Keyboard.dismiss}
           style={tw`flex-1`}
         >
-          <ScreenHeader title={t('Developer')} lead="back" />
+          <HeaderRow title={t('Developer')} lead="back" />
           <Form
             handleFeedback={handleFeedback}
             isLoading={addFeedback.isLoading}

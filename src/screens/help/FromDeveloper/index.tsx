@@ -8,6 +8,7 @@ import {
   ScrollView,
   View,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FeedbackCategory, NoticeRecord } from '../../../api/types';
 import {
@@ -15,10 +16,10 @@ import {
   FadeStrip,
   HeartLoader,
   ScreenGradient,
-  ScreenHeader,
   Text,
   tw,
 } from '../../../components';
+import { HeaderRow } from '../../../components/HeaderRow';
 import { noticesQuery } from '../../../hooks';
 import type { DeveloperScreenProps } from '../../../navigation/types';
 import { capitalizeWords } from '../../../utils/capitalizeWords';
@@ -43,10 +44,12 @@ function noticesOf(answer: unknown): NoticeRecord[] {
 /** The developers' notices, and the two ways to write to them. */
 export function FromDeveloper({ navigation }: DeveloperScreenProps<'Main'>) {
   const { t } = useTranslation();
+  // The header row sits below the status bar.
+  const insets = useSafeAreaInsets();
   const notices = useQuery(noticesQuery);
   return (
-    <ScreenGradient stops={colors.SoftBG}>
-      <ScreenHeader title={t('Developer')} lead="menu" />
+    <ScreenGradient stops={colors.SoftBG} style={{ paddingTop: insets.top }}>
+      <HeaderRow title={t('Developer')} lead="menu" />
       <View style={tw`flex-1`}>
         <ScrollView
           showsVerticalScrollIndicator={false}

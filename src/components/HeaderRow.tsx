@@ -1,13 +1,12 @@
 import React from 'react';
 import { View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from './BackButton';
 import { Text } from './Text';
 import { tw } from './tw';
 import { UserButton } from './UserButton';
 
-export interface ScreenHeaderProps {
+export interface HeaderRowProps {
   /** The title, already translated. */
   title: string;
   /** 'menu' on the first screen of a drawer entry, 'back' above it. */
@@ -15,19 +14,13 @@ export interface ScreenHeaderProps {
 }
 
 /**
- * The fixed top row of a titled screen on a pale background: the dark corner
- * button, the title, and an invisible spacer as wide as the button, so the
- * title stays centred however long it is.
+ * The top row of a pale screen: the dark menu or back button, the title,
+ * and an invisible back button of the same size that keeps the title
+ * centred. It stays in place while the content under it scrolls.
  */
-export function ScreenHeader({ title, lead }: ScreenHeaderProps) {
-  const insets = useSafeAreaInsets();
+export function HeaderRow({ title, lead }: HeaderRowProps) {
   return (
-    <View
-      style={[
-        tw`flex-row items-center justify-between px-5 pb-3`,
-        { paddingTop: insets.top + 12 },
-      ]}
-    >
+    <View style={tw`flex-row items-center justify-between px-5 pt-5 pb-3`}>
       {lead === 'menu' ? (
         <UserButton position="row" extra="solid" />
       ) : (
@@ -35,8 +28,8 @@ export function ScreenHeader({ title, lead }: ScreenHeaderProps) {
       )}
       <Text
         accessibilityRole="header"
-        numberOfLines={2}
-        style={tw`flex-1 mx-2 text-center text-2xl font-semibold text-neutral-800`}
+        style={tw`flex-1 text-2xl font-bold text-neutral-800 text-center mx-2`}
+        numberOfLines={1}
       >
         {title}
       </Text>
