@@ -294,7 +294,7 @@ const en = {
     'Physical measures: the computers and records that hold your information are kept in places with controlled access.',
   ppH6: 'Sharing With Others',
   ppH6D1:
-    "The app works by sharing some of your information: while your alarm is on, the people near you receive your picture, name, position and push token through the list of nearby people, and the text of every ring and chat notification, chat messages included, passes through Google's Firebase Cloud Messaging service. Beyond that, we give your personal information to no one outside us except in these cases:",
+    "The app works by sharing some of your information: while your alarm is on, the people near you receive your picture, name, position and push token through the list of nearby people, your matches receive your picture, name and push token, and the text of every ring and chat notification, chat messages included, passes through Google's Firebase Cloud Messaging service. Beyond that, we give your personal information to no one outside us except in these cases:",
   ppH6L1: 'When you have approved it in advance.',
   ppH6L2:
     'When the law requires it, or an investigating authority asks for it in the way and for the purpose that the law sets.',
@@ -330,7 +330,7 @@ const en = {
 
   // FAQ: Privacy
   pt1: 'Is the information I share safe?',
-  pd1: 'People near you see your picture and name, and their copy of the app also receives your position and push token so that it can ring your alarm. Your matches see your picture and name in the chat. Your mobile number, e-mail address and date of birth are not shown to other users.',
+  pd1: 'People near you see your picture and name, and their copy of the app also receives your position and push token so that it can ring your alarm. Your matches see your picture and name, and their app receives your push token to notify you of their messages. Your mobile number, e-mail address and date of birth are not shown to other users.',
   pt2: 'Why does the app need my location all the time?',
   pd2: 'To tell who is within 10 m of you right now, the app sends your position to our server every 5 seconds while your alarm is on, also when the app is closed. The server keeps your latest position with your account, and each ring is recorded with the place where it happened.',
   pt3: 'How private are my chats?',
