@@ -45,7 +45,7 @@ export function statusText(status: number, given?: string): string {
   return given || STATUS_TEXTS[status] || `HTTP ${status}`;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const nonEmptyText = (value: unknown): value is string =>

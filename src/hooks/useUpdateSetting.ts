@@ -1,3 +1,4 @@
+import { isRecord } from '../api/apiClient';
 import { UserService } from '../api/services';
 import type { UserSetting } from '../api/types';
 import { store } from '../store/store';
@@ -7,9 +8,6 @@ import { fixedTextToasts, useServerOperation } from './useServerOperation';
 export interface SettingBody {
   setting: UserSetting;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Changes the user's settings ({setting: {isActive}} or {setting:
