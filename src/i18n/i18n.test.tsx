@@ -82,12 +82,20 @@ describe('lookup', () => {
     ${'en'}  | ${'tnc'}                             | ${'Terms & Conditions'}
     ${'en'}  | ${'Session expired: try again.'}     | ${'Session expired: try again.'}
     ${'en'}  | ${'Use {{code}} or $t(Welcome) now'} | ${'Use {{code}} or $t(Welcome) now'}
-    ${'it'}  | ${'Welcome'}                         | ${'Welcome'}
   `('in $language, "$key" shows "$text"', async ({ language, key, text }) => {
     await changeLanguage(language);
     expect(currentLanguage()).toBe(language);
     expect(translate(key)).toBe(text);
   });
+
+  it.each([['it'], [42], [{ code: 'de' }], [null]])(
+    'leaves the language in force when asked for %p, which is none of the ten codes',
+    async code => {
+      await changeLanguage('pt');
+      await changeLanguage(code);
+      expect(currentLanguage()).toBe('pt');
+    },
+  );
 
   it('redraws what is on screen when the language changes', async () => {
     function Title() {
