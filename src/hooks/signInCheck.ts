@@ -3,6 +3,7 @@ import { appQueryClient } from '../app/queryClient';
 import { store } from '../store/store';
 import { setUser } from '../store/userSlice';
 import { signInCheckQuery } from './queries';
+import { currentSignInSession, isCurrentSignInSession } from './signInSession';
 
 /** An answer that signs a user in: `success` and a `data` record. */
 export function signedInUser(
@@ -19,9 +20,11 @@ export function signedInUser(
  * still running from before is dropped first, so the new one reads the token
  * as it stands now. A signing-in answer puts the user into the store; the
  * record is the cached one itself, so the gate putting it there as well
- * changes nothing.
+ * changes nothing. An answer that lands after a log-out has begun is
+ * dropped.
  */
 export function recheckSignIn(): Promise<void> {
+  const started = currentSignInSession();
   return appQueryClient
     .cancelQueries({ queryKey: signInCheckQuery.queryKey })
     .then(() => appQueryClient.fetchQuery(signInCheckQuery))
@@ -30,7 +33,7 @@ export function recheckSignIn(): Promise<void> {
         const user = signedInUser(
           appQueryClient.getQueryData(signInCheckQuery.queryKey),
         );
-        if (user) {
+        if (user && isCurrentSignInSession(started)) {
           store.dispatch(setUser(user));
         }
       },
