@@ -109,12 +109,19 @@ export function RemoveLocalStorage(key: StoredKey): Promise<void> {
 
 /**
  * Log-out: removes the sign-in token and the user id as one operation of the
- * queue. The push token stays.
+ * queue. The push token stays. Both removals are tried even when one fails,
+ * and the promise rejects when either did, so a log-out never signs the
+ * phone out while a sign-in is still stored.
  */
 export function RemoveSignIn(): Promise<void> {
   return enqueue(async () => {
-    await Promise.all([removeRaw(AUTH_TOKEN_KEY), removeRaw(USER_ID_KEY)]);
-  }).catch(error => {
-    console.log('Unable to remove the sign-in', error?.message ?? error);
+    const outcomes = await Promise.allSettled([
+      removeRaw(AUTH_TOKEN_KEY),
+      removeRaw(USER_ID_KEY),
+    ]);
+    const failure = outcomes.find(outcome => outcome.status === 'rejected');
+    if (failure) {
+      throw failure.reason;
+    }
   });
 }
