@@ -115,6 +115,31 @@ describe('push senders', () => {
   });
 });
 
+describe('push time limit', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('ends a send that gets no answer within 10000 ms as failed, logged', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    server.hang('fcmSend');
+    let ended = false;
+    const send = sendRingNotification({ token: 'fcm-sam' }).then(() => {
+      ended = true;
+    });
+    await server.waitForRequest('fcmSend');
+
+    await jest.advanceTimersByTimeAsync(9999);
+    expect(ended).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await send;
+
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log.mock.calls[0][0]).toBe('meesaage error    ');
+    expect(JSON.stringify(log.mock.calls)).not.toContain(
+      'test-push-server-key',
+    );
+  });
+});
+
 const NOTIFICATIONS = PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS;
 
 describe('requestNotificationPermission', () => {

@@ -7,6 +7,7 @@ import {
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { PUSH_SEND_URL, PUSH_SERVER_KEY } from '../api/config';
+import { timeLimit } from '../api/timeLimit';
 import { DEVICE_TOKEN_KEY } from '../utils/keys';
 import { getStoredText, SetLocalStorage } from '../utils/storage';
 
@@ -18,6 +19,9 @@ import { getStoredText, SetLocalStorage } from '../utils/storage';
  */
 
 const SEND_PATH = '/fcm/send';
+
+/** A send that has not been answered by then has failed, as in the client. */
+export const PUSH_TIMEOUT_MS = 10000;
 
 const errorText = (error: unknown) =>
   error instanceof Error ? error.message : String(error);
@@ -96,6 +100,7 @@ async function sendPush(
     priority: 'high',
     vibrate: true,
   };
+  const limit = timeLimit(PUSH_TIMEOUT_MS);
   try {
     const answer = await fetch(PUSH_SEND_URL + SEND_PATH, {
       method: 'POST',
@@ -104,10 +109,14 @@ async function sendPush(
         Authorization: `key=${PUSH_SERVER_KEY}`,
       },
       body: JSON.stringify(push),
+      // The platform's fetch and the DOM types name the same signal apart.
+      signal: limit.signal as RequestInit['signal'],
     });
     await answer.json();
   } catch (error) {
     console.log('meesaage error    ', errorText(error));
+  } finally {
+    limit.clear();
   }
 }
 
