@@ -197,17 +197,35 @@ describe('requestNotificationPermission', () => {
     );
   });
 
-  it('logs a failed token fetch and stores nothing', async () => {
-    device.push.setToken(new Error('SERVICE_NOT_AVAILABLE'));
+  it.each([
+    [
+      'fetch',
+      () => device.push.setToken(new Error('SERVICE_NOT_AVAILABLE')),
+      'SERVICE_NOT_AVAILABLE',
+    ],
+    [
+      'write',
+      () =>
+        device.storage.fail('set', {
+          key: 'fcmToken',
+          error: new Error('Disk full'),
+        }),
+      'Disk full',
+    ],
+  ])(
+    'logs a failed token %s as the token step and stores nothing',
+    async (_case, steer, cause) => {
+      steer();
 
-    await requestNotificationPermission();
+      await requestNotificationPermission();
 
-    await waitFor(() =>
-      expect(log).toHaveBeenCalledWith(
-        'FCM TOKEN ERR ',
-        'SERVICE_NOT_AVAILABLE',
-      ),
-    );
-    await expect(device.storage.peek('fcmToken')).resolves.toBeNull();
-  });
+      await waitFor(() =>
+        expect(log).toHaveBeenCalledWith('FCM TOKEN ERR ', cause),
+      );
+      expect(
+        log.mock.calls.filter(([line]) => line !== 'Authorization status:'),
+      ).toEqual([['FCM TOKEN ERR ', cause]]);
+      await expect(device.storage.peek('fcmToken')).resolves.toBeNull();
+    },
+  );
 });

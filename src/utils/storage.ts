@@ -93,10 +93,18 @@ export async function getStoredText(key: StoredKey): Promise<string | null> {
   return typeof value === 'string' ? value : null;
 }
 
+/**
+ * Stores a text unchanged, and rejects when the write fails: for a caller
+ * that reports the failure in its own words.
+ */
+export function storeText(key: StoredKey, text: string): Promise<void> {
+  return enqueue(() => writeRaw(key, text));
+}
+
 /** Stores a text unchanged and any other value as its JSON text. */
 export function SetLocalStorage(key: StoredKey, value: unknown): Promise<void> {
   const text = typeof value === 'string' ? value : JSON.stringify(value);
-  return enqueue(() => writeRaw(key, text)).catch(error => {
+  return storeText(key, text).catch(error => {
     console.log(`Unable to store ${key}`, error?.message ?? error);
   });
 }
