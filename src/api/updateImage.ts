@@ -9,10 +9,11 @@ import type { ApiResponse } from './types';
 /** A photo upload that has not completed by then has failed. */
 export const UPLOAD_TIMEOUT_MS = 60000;
 
-export interface PickedImage {
+/** A photo as the picker yields it after the square crop. */
+export interface SelectedImage {
   path: string;
   mime: string;
-  size?: number;
+  size: number;
 }
 
 /** The upload's failure: what went wrong, without the request behind it. */
@@ -28,7 +29,7 @@ export class UploadError extends Error {
 }
 
 /** The form of a profile photo upload: one file part named "image". */
-export function imageForm(image: PickedImage): FormData {
+export function imageForm(image: SelectedImage): FormData {
   const form = new FormData();
   form.append('image', {
     uri: image.path,

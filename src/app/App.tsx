@@ -17,7 +17,7 @@ import { checkUpdateNeeded } from './checkUpdateNeeded';
 import { ErrorBoundary } from './ErrorBoundary';
 import { NetworkLayer } from './NetworkLayer';
 import { networkStatus } from './networkStatus';
-import { appQueryClient } from './queryClient';
+import { appQueryClient } from '../api/queryClient';
 
 /** The root: the splash until the version check lets the app on. */
 export function App() {

@@ -1,8 +1,8 @@
-import { isRecord } from '../api/apiClient';
 import { UserService } from '../api/services';
 import type { UserSetting } from '../api/types';
 import { store } from '../store/store';
 import { selectUser, setUser } from '../store/userSlice';
+import { isRecord } from '../utils/guards';
 import { fixedTextToasts, useServerOperation } from './useServerOperation';
 
 export interface SettingBody {

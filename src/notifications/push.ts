@@ -11,6 +11,7 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 import { PUSH_SEND_URL, PUSH_SERVER_KEY } from '../api/config';
 import { timeLimit } from '../api/timeLimit';
+import { messageOf } from '../utils/guards';
 import { DEVICE_TOKEN_KEY } from '../utils/keys';
 import { getStoredText, storeText } from '../utils/storage';
 
@@ -26,9 +27,6 @@ const SEND_PATH = '/fcm/send';
 /** A send that has not been answered by then has failed, as in the client. */
 export const PUSH_TIMEOUT_MS = 10000;
 
-const errorText = (error: unknown) =>
-  error instanceof Error ? error.message : String(error);
-
 let pushOffLogged = false;
 
 /**
@@ -43,7 +41,7 @@ export function pushMessaging(): Messaging | null {
   } catch (error) {
     if (!pushOffLogged) {
       pushOffLogged = true;
-      console.log('Push messaging is off:', errorText(error));
+      console.log('Push messaging is off:', messageOf(error));
     }
     return null;
   }
@@ -107,7 +105,7 @@ export async function getFCMToken(): Promise<void> {
       await storeText(DEVICE_TOKEN_KEY, token);
     }
   } catch (error) {
-    console.log('FCM TOKEN ERR ', errorText(error));
+    console.log('FCM TOKEN ERR ', messageOf(error));
   }
 }
 
@@ -133,7 +131,7 @@ export async function requestNotificationPermission(): Promise<void> {
       getFCMToken();
     }
   } catch (error) {
-    console.log('Notification permission error', errorText(error));
+    console.log('Notification permission error', messageOf(error));
   }
 }
 
@@ -173,7 +171,7 @@ async function sendPush(
     });
     await answer.json();
   } catch (error) {
-    console.log('meesaage error    ', errorText(error));
+    console.log('meesaage error    ', messageOf(error));
   } finally {
     limit.clear();
   }
