@@ -129,6 +129,9 @@ describe('the location gate', () => {
   ])(
     'with the permission %s on a fresh start, alerts at once and keeps the loader until the first poll answers 5000 ms later',
     async (_case, answer) => {
+      const errors = jest
+        .spyOn(console, 'error')
+        .mockImplementation(() => undefined);
       fakeClock();
       device.permissions.answer(ACCESS_FINE_LOCATION, answer);
       device.position.fail(1);
@@ -152,6 +155,12 @@ describe('the location gate', () => {
       expect(device.links.settingsOpened()).toBe(1);
       await advance(10000);
       await until(() => device.permissions.requests().length > asked);
+
+      // A request that fails is logged each time; a refusal is not.
+      expect(errors.mock.calls.length > 0).toBe(answer instanceof Error);
+      for (const call of errors.mock.calls) {
+        expect(call).toEqual(['Error requesting location permission:', answer]);
+      }
     },
   );
 

@@ -40,12 +40,10 @@ function SettingsStandIn({ stopTask }: { stopTask: () => void }) {
 
 let server: TestServer;
 let logs: jest.SpyInstance;
-let errors: jest.SpyInstance;
 
 beforeEach(async () => {
   server = await startTestServer({ seed });
   logs = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await SetLocalStorage(AUTH_TOKEN_KEY, ALEX_TOKEN);
   store.dispatch(setUser({ _id: ALEX, name: 'Alex', status: 'active' }));
   appQueryClient.setQueryData(signInCheckQuery.queryKey, {
@@ -108,7 +106,6 @@ describe('useLogout', () => {
     ).toBe(true);
     expect(device.storage.peekSecret(AUTH_TOKEN_KEY)).toBeNull();
     await expect(device.storage.peek('user')).resolves.toBeNull();
-    expect(errors).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -119,6 +116,9 @@ describe('useLogout', () => {
   ])(
     'when %s, leaves the phone signed out: no connection, no task, no cached answer',
     async (_case, steer, errorLine) => {
+      const errors = jest
+        .spyOn(console, 'error')
+        .mockImplementation(() => undefined);
       const socket = server.events.find(e => e.name === 'addUser')?.socketId;
       await steer();
 
@@ -140,6 +140,7 @@ describe('useLogout', () => {
         await waitFor(() =>
           expect(logs).toHaveBeenCalledWith('Logout successfully!!'),
         );
+        expect(errors).not.toHaveBeenCalled();
       }
       expect(stopTask).toHaveBeenCalledTimes(1);
     },

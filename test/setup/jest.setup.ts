@@ -10,7 +10,14 @@ import { Platform } from 'react-native';
 
 import { appQueryClient } from '../../src/app/queryClient';
 import { resetDevice } from '../device';
+import {
+  checkConsole,
+  checkConsoleAtEnd,
+  installConsoleGuard,
+} from './consoleGuard';
 import { platform } from './fakes/reactNative';
+
+installConsoleGuard();
 
 require('react-native-reanimated').setUpTests();
 
@@ -190,4 +197,9 @@ beforeEach(() => {
 afterEach(() => {
   // The app's one query cache would otherwise keep timers (and Jest) alive.
   appQueryClient.clear();
+  checkConsole();
+});
+
+afterAll(() => {
+  checkConsoleAtEnd();
 });
