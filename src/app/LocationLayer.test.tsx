@@ -6,6 +6,7 @@ import { device } from '../../test/device';
 import { renderWithProviders } from '../../test/render';
 import { advance, fakeClock, settle, until } from '../../test/roads/clock';
 import { startTestServer, type TestServer } from '../../test/server';
+import { changeLanguage, currentLanguage } from '../i18n';
 import { WSService } from '../realtime/WSService';
 import { store } from '../store/store';
 import {
@@ -34,6 +35,12 @@ const users = [
     tokens: ['t-quiet'],
   },
   { _id: 'u-pending', status: 'pending', setting: {}, tokens: ['t-pending'] },
+  {
+    _id: 'u-german',
+    status: 'active',
+    setting: { isActive: false, language: 'de' },
+    tokens: ['t-german'],
+  },
 ];
 
 const loader = () => screen.queryByTestId('activity-loader');
@@ -226,6 +233,25 @@ describe('the location gate', () => {
     expect(queryClient.getQueryState(['validateToken'])?.status).toBe('error');
     await recheck();
     expect(screen.getByText('Rings')).toBeTruthy();
+  });
+
+  it("speaks the signed-in record's language, and follows a later change of it", async () => {
+    signIn('t-german');
+    showGate();
+    await until(() => selectUser(store.getState())?._id === 'u-german');
+    await until(() => currentLanguage() === 'de');
+
+    // The language screen's saved setting, merged into the record.
+    act(() => {
+      store.dispatch(
+        setUser({
+          ...selectUser(store.getState()),
+          setting: { isActive: false, language: 'pt' },
+        }),
+      );
+    });
+    await until(() => currentLanguage() === 'pt');
+    await act(() => changeLanguage('en'));
   });
 
   it('starts no background task for an active user whose alarm is off', async () => {

@@ -289,6 +289,24 @@ describe('server-operation wrappers', () => {
     await waitFor(() => expect(result.current.isLoading).toBe(false));
   });
 
+  it.each([
+    ['the text "true"', 'true'],
+    ['the number 1', 1],
+  ])(
+    'counts an answer whose `success` is %s as refused',
+    async (_case, success) => {
+      server.refuse('updateProfile', REFUSAL, { success });
+      const completion = jest.fn();
+      const { result } = renderHook(() => useUpdateProfile(completion));
+
+      result.current.mutate({ name: 'Alexander' });
+      await waitFor(() => expect(appQueryClient.isMutating()).toBe(0));
+
+      expect(device.toasts.texts()).toEqual([REFUSAL]);
+      expect(completion).not.toHaveBeenCalled();
+    },
+  );
+
   it('keeps the busy flag set while the request runs', async () => {
     expectErrorLines();
     server.hang('updateProfile');
