@@ -60,14 +60,6 @@ jest.mock('react-native-keychain/lib/commonjs/NativeKeychainManager', () => ({
   __esModule: true,
   default: require('./fakes/keychain').nativeKeychain,
 }));
-jest.mock(
-  'react-native-background-actions/src/RNBackgroundActionsModule',
-  () => require('./fakes/backgroundActions').backgroundActionsNativeModule,
-);
-jest.mock('react-native-background-actions', () => ({
-  __esModule: true,
-  default: require('./fakes/backgroundActions').fakeBackgroundActions(),
-}));
 jest.mock('react-native-sound/src/NativeSoundAndroid', () => ({
   __esModule: true,
   default: require('./fakes/sound').nativeSound,
@@ -123,6 +115,10 @@ jest.mock(
 jest.mock(
   '@react-native-community/geolocation',
   () => require('./fakes/geolocation').geolocationModule,
+);
+jest.mock(
+  'react-native-background-actions',
+  () => require('./fakes/backgroundActions').backgroundActionsModule,
 );
 jest.mock(
   'react-native-image-crop-picker',
