@@ -167,17 +167,24 @@ jest.mock(
     default: require('./fakes/reactNative').nativeDeviceEventManager,
   }),
 );
+jest.mock('react-native/Libraries/Utilities/NativeAppearance', () => ({
+  __esModule: true,
+  default: require('./fakes/reactNative').nativeAppearance,
+}));
 jest.mock('react-native/Libraries/AppState/AppState', () => ({
   __esModule: true,
   default: require('./fakes/appState').nativeAppState,
 }));
-// The preset replaces these two whole; bring the framework's code back so it
+// The preset replaces these three whole; bring the framework's code back so it
 // runs over the faked native modules above.
 jest.mock('react-native/Libraries/Vibration/Vibration', () =>
   jest.requireActual('react-native/Libraries/Vibration/Vibration'),
 );
 jest.mock('react-native/Libraries/Linking/Linking', () =>
   jest.requireActual('react-native/Libraries/Linking/Linking'),
+);
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
+  jest.requireActual('react-native/Libraries/Utilities/useColorScheme'),
 );
 
 // The Android API level the code sees (the preset leaves it undefined).
