@@ -300,7 +300,9 @@ describe('server-operation wrappers', () => {
     async (_case, success) => {
       server.refuse('updateProfile', REFUSAL, { success });
       const completion = jest.fn();
-      const { result } = renderHook(() => useUpdateProfile(completion));
+      const { result } = renderHook(() => useUpdateProfile(completion), {
+        wrapper: AppQueryProvider,
+      });
 
       result.current.mutate({ name: 'Alexander' });
       await waitFor(() => expect(appQueryClient.isMutating()).toBe(0));
