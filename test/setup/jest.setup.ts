@@ -56,20 +56,6 @@ jest.mock(
 
 // ---- Libraries whose native side is faked ----------------------------------
 
-jest.mock('react-native-keychain/lib/commonjs/NativeKeychainManager', () => ({
-  __esModule: true,
-  default: require('./fakes/keychain').nativeKeychain,
-}));
-jest.mock('react-native-sound/src/NativeSoundAndroid', () => ({
-  __esModule: true,
-  default: require('./fakes/sound').nativeSound,
-}));
-jest.mock('react-native-sound', () => {
-  // Without the new architecture's module proxy the library looks here.
-  require('react-native').NativeModules.RNSound =
-    require('./fakes/sound').nativeSound;
-  return jest.requireActual('react-native-sound');
-});
 jest.mock(
   '@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker',
   () => ({
@@ -115,6 +101,14 @@ jest.mock(
 jest.mock(
   '@react-native-community/geolocation',
   () => require('./fakes/geolocation').geolocationModule,
+);
+jest.mock(
+  'react-native-keychain',
+  () => require('./fakes/keychain').keychainEntryModule,
+);
+jest.mock(
+  'react-native-sound',
+  () => require('./fakes/sound').soundEntryModule,
 );
 jest.mock(
   'react-native-background-actions',
