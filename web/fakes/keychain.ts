@@ -48,9 +48,11 @@ export const keychainStore = {
   peek: (service: string): string | null => read(service)?.password ?? null,
   /** Every entry gone, as after clearing the app's data. */
   clear(): void {
-    keychain.getAllGenericPasswordServices().then(services =>
-      services.forEach(service => localStorage.removeItem(PREFIX + service)),
-    );
+    keychain
+      .getAllGenericPasswordServices()
+      .then(services =>
+        services.forEach(service => localStorage.removeItem(PREFIX + service)),
+      );
   },
 };
 
