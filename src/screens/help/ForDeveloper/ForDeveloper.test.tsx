@@ -44,9 +44,18 @@ describe('ForDeveloper', () => {
   });
 
   it('sends six blanks as they are: only the length counts', async () => {
+    // The test server turns blank comments down with a 400.
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     await send('      ');
-    await server.waitForRequest('addFeedback');
+    await waitFor(() =>
+      expect(device.toasts.last()).toBe('Oops! Unable to Add'),
+    );
     expect(sent()).toEqual([{ comment: '      ', category: 'suggestion' }]);
+    expect(errors).toHaveBeenCalledWith(
+      'Oops! Unable to Add',
+      expect.anything(),
+    );
+    errors.mockRestore();
   });
 
   it.each([
