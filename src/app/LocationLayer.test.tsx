@@ -6,7 +6,7 @@ import { device } from '../../test/device';
 import { renderWithProviders } from '../../test/render';
 import { advance, fakeClock, settle, until } from '../../test/roads/clock';
 import { startTestServer, type TestServer } from '../../test/server';
-import { changeLanguage, currentLanguage } from '../i18n';
+import i18n, { changeLanguage, currentLanguage } from '../i18n';
 import { WSService } from '../realtime/WSService';
 import { store } from '../store/store';
 import {
@@ -103,6 +103,23 @@ describe('the location gate', () => {
         ACCESS_BACKGROUND_LOCATION,
       ]);
       expect(device.alerts.all()).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['a number', 42],
+    ['an object', { code: 'de' }],
+    ['a code of no table', 'xx'],
+  ])(
+    'keeps the tree and the language for a signed-in record whose language is %s',
+    async (_case, language) => {
+      const user = server.db.user('u-active');
+      Object.assign(user!.setting, { language });
+      signIn('t-active');
+      showGate();
+      await until(shows('Home'));
+      expect(selectUser(store.getState())?.setting?.language).toEqual(language);
+      expect(i18n.language).toBe('en');
     },
   );
 

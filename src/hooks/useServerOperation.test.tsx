@@ -352,6 +352,28 @@ describe('server-operation wrappers', () => {
     expect(device.toasts.texts()).toEqual([]);
   });
 
+  it.each([
+    ['null', 'null'],
+    ['a list', '[]'],
+    ['a bare text', '"sent"'],
+  ])(
+    'reads a 200 answer whose body is %s as a refusal without a text',
+    async (_name, body) => {
+      // A 200 answer, whatever the steering's name says.
+      server.fail('sendOtp', 200, body);
+      const onFailure = jest.fn();
+      const { result } = renderHook(() => useSendOtp({ onFailure }), {
+        wrapper: AppQueryProvider,
+      });
+
+      result.current.mutate({ email: 'a@zintara.test', mobile: '+49' });
+
+      await waitFor(() => expect(onFailure).toHaveBeenCalledWith(''));
+      expect(device.toasts.texts()).toEqual([]);
+      expect(errors).not.toHaveBeenCalled();
+    },
+  );
+
   it('shows no toast for a clear that gets no answer at all', async () => {
     expectErrorLines();
     await server.stop();
