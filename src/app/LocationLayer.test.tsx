@@ -194,6 +194,26 @@ describe('the location gate', () => {
     });
   });
 
+  it('keeps one provider alert while the poll fails, and shows the next only once it is closed', async () => {
+    fakeClock();
+    device.position.fail(2, 'No location provider available.');
+    showGate();
+    await until(() => device.alerts.open().length === 1);
+    expect(device.alerts.last()?.title).toBe('Location is required');
+    await advance(5000);
+    await until(() => device.position.requests() === 2);
+    await advance(5000);
+    await until(() => device.position.requests() === 3);
+    expect(device.alerts.open()).toHaveLength(1);
+    expect(device.alerts.all()).toHaveLength(1);
+
+    device.alerts.press('Ok');
+    await advance(5000);
+    await until(() => device.position.requests() === 4);
+    await until(() => device.alerts.open().length === 1);
+    expect(device.alerts.all()).toHaveLength(2);
+  });
+
   it('replaces a tree that loses its fix, and brings back a new one at its first screen with the next poll fix', async () => {
     fakeClock();
     signIn('t-active');
