@@ -18,8 +18,11 @@ import {
 import { stopBackgroundService } from './backgroundTask';
 import { LocationLayer } from './LocationLayer';
 
-const { ACCESS_FINE_LOCATION, ACCESS_BACKGROUND_LOCATION } =
-  PermissionsAndroid.PERMISSIONS;
+const {
+  ACCESS_FINE_LOCATION,
+  ACCESS_COARSE_LOCATION,
+  ACCESS_BACKGROUND_LOCATION,
+} = PermissionsAndroid.PERMISSIONS;
 
 const users = [
   {
@@ -94,6 +97,7 @@ describe('the location gate', () => {
       await until(shows(first));
       expect(device.permissions.requests()).toEqual([
         ACCESS_FINE_LOCATION,
+        ACCESS_COARSE_LOCATION,
         ACCESS_BACKGROUND_LOCATION,
       ]);
       expect(device.alerts.all()).toEqual([]);
@@ -172,6 +176,19 @@ describe('the location gate', () => {
       await until(() => device.permissions.requests().length > asked);
     },
   );
+
+  it('counts the permission refused when only approximate location is granted', async () => {
+    device.permissions.answer(ACCESS_FINE_LOCATION, 'denied');
+    showGate();
+    await until(() => device.alerts.open().length === 1);
+    expect(device.alerts.last()?.title).toBe('Allow Required Permissions');
+    // Both foreground permissions in one request; no background one after.
+    expect(device.permissions.requests()).toEqual([
+      ACCESS_FINE_LOCATION,
+      ACCESS_COARSE_LOCATION,
+    ]);
+    expect(device.permissions.isGranted(ACCESS_COARSE_LOCATION)).toBe(true);
+  });
 
   it('counts a position request that never answers as failed after 10000 ms', async () => {
     fakeClock();
@@ -282,7 +299,7 @@ describe('the location gate', () => {
     });
     device.permissions.answer(ACCESS_FINE_LOCATION, 'denied');
     showGate();
-    await until(() => device.permissions.requests().length === 1);
+    await until(() => device.permissions.requests().length === 2);
     await until(() => device.position.requests() === 0 && loader() !== null);
     await advance(5000);
     await until(shows('Intro'));

@@ -15,8 +15,11 @@ import type { Seed, TestServer } from '../server';
 import { advance, fakeClock, settle, until } from './clock';
 import { endRoad, startRoad } from './road';
 
-const { ACCESS_FINE_LOCATION, ACCESS_BACKGROUND_LOCATION } =
-  PermissionsAndroid.PERMISSIONS;
+const {
+  ACCESS_FINE_LOCATION,
+  ACCESS_COARSE_LOCATION,
+  ACCESS_BACKGROUND_LOCATION,
+} = PermissionsAndroid.PERMISSIONS;
 
 const HOME: [number, number] = [13.405, 52.52];
 
@@ -65,7 +68,11 @@ it('starts, reports, rings back and survives a connectivity loss', async () => {
   ).toBe('Bearer t-me');
   expect(
     device.permissions.requests().filter(p => p.includes('LOCATION')),
-  ).toEqual([ACCESS_FINE_LOCATION, ACCESS_BACKGROUND_LOCATION]);
+  ).toEqual([
+    ACCESS_FINE_LOCATION,
+    ACCESS_COARSE_LOCATION,
+    ACCESS_BACKGROUND_LOCATION,
+  ]);
   expect(selectUser(store.getState())?._id).toBe('me');
 
   // The connection announces the user; the task reports every 5000 ms.
