@@ -42,12 +42,10 @@ function SettingsStandIn({ stopTask }: { stopTask: () => void }) {
 
 let server: TestServer;
 let logs: jest.SpyInstance;
-let errors: jest.SpyInstance;
 
 beforeEach(async () => {
   server = await startTestServer({ seed });
   logs = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await SetLocalStorage(AUTH_TOKEN_KEY, ALEX_TOKEN);
   store.dispatch(setUser({ _id: ALEX, name: 'Alex', status: 'active' }));
   appQueryClient.setQueryData(signInCheckQuery.queryKey, {
@@ -104,7 +102,6 @@ describe('useLogout', () => {
     );
     expect(device.storage.peekSecret(AUTH_TOKEN_KEY)).toBeNull();
     await expect(device.storage.peek('user')).resolves.toBeNull();
-    expect(errors).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -120,6 +117,9 @@ describe('useLogout', () => {
   ])(
     'when %s, leaves the phone signed out: no connection, no task, no cached answer',
     async (_case, steer, errorLine) => {
+      const errors = jest
+        .spyOn(console, 'error')
+        .mockImplementation(() => undefined);
       const socket = server.events.find(e => e.name === 'addUser')?.socketId;
       await steer();
 
@@ -143,6 +143,7 @@ describe('useLogout', () => {
         await waitFor(() =>
           expect(logs).toHaveBeenCalledWith('Logout successfully!!'),
         );
+        expect(errors).not.toHaveBeenCalled();
       }
       expect(stopTask).toHaveBeenCalledTimes(1);
     },
@@ -154,6 +155,9 @@ describe('useLogout', () => {
   ])(
     'stays signed in, connected and running when %s cannot be removed',
     async (_case, failing) => {
+      const errors = jest
+        .spyOn(console, 'error')
+        .mockImplementation(() => undefined);
       device.storage.fail('remove', failing);
 
       const stopTask = logOut();
