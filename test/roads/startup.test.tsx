@@ -79,6 +79,9 @@ it('starts, reports, rings back and survives a connectivity loss', async () => {
   await until(() => eventsNamed('addUser').length === 1);
   expect(eventsNamed('addUser')[0].payload).toBe('me');
   await until(() => device.tasks.isRunning());
+  // The first pass may run before the connection is up, and an event sent
+  // while it is down is dropped: the next pass reports.
+  await advance(5000);
   await until(() => eventsNamed('updateLocation').length >= 1);
   for (let pass = 1; pass <= 3; pass++) {
     const sent = eventsNamed('updateLocation').length;
