@@ -1,15 +1,10 @@
 import axios, { AxiosResponse } from 'axios';
 
 import { AUTH_TOKEN_KEY, TOKEN_PAYLOAD_KEY } from '../utils/keys';
+import type { SelectedImage } from '../utils/pickPhoto';
 import { getStoredText } from '../utils/storage';
 import { API_BASE_PATH, API_URL } from './config';
 import type { ApiResponse } from './types';
-
-export interface PickedImage {
-  path: string;
-  mime: string;
-  size?: number;
-}
 
 /** The upload's failure: what went wrong, without the request behind it. */
 export class UploadError extends Error {
@@ -24,7 +19,9 @@ export class UploadError extends Error {
 }
 
 /** The form of a profile photo upload: one file part named "image". */
-export function imageForm(image: PickedImage): FormData {
+export function imageForm(
+  image: Pick<SelectedImage, 'path' | 'mime'>,
+): FormData {
   const form = new FormData();
   form.append('image', {
     uri: image.path,

@@ -7,19 +7,15 @@ import type {
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { ChatPartner, FeedbackCategory, UserRecord } from '../api/types';
+import type { SelectedImage } from '../utils/pickPhoto';
+
+export type { SelectedImage };
 
 /*
  * Every route of the tree with its parameters. Screens open one another only
  * through these names, so a wrong route or a wrong parameter fails the type
  * check.
  */
-
-/** A photo as the picker yields it after the square crop. */
-export interface SelectedImage {
-  path: string;
-  mime: string;
-  size: number;
-}
 
 export type RootStackParamList = {
   Intro: undefined;
