@@ -15,7 +15,7 @@ const pending: UserRecord = { _id: 'u2', status: 'pending' };
 
 describe('NavigationLayer', () => {
   it.each([
-    ['no signed-in record', null, 'Intro'],
+    ['no signed-in record', null, 'Welcome'],
     ['a pending user', pending, 'CompleteProfile'],
     ['an active user: the drawer on Home, its stack on Main', active, 'Home'],
   ])('starts for %s at %s', (_case, user, shown) => {
