@@ -10,6 +10,7 @@ import { Platform } from 'react-native';
 
 import { appQueryClient } from '../../src/app/queryClient';
 import { resetDevice } from '../device';
+import { acceptNativeFileParts } from './fakes/formData';
 import { platform } from './fakes/reactNative';
 
 require('react-native-reanimated').setUpTests();
@@ -176,6 +177,9 @@ jest.mock('react-native/Libraries/Vibration/Vibration', () =>
 jest.mock('react-native/Libraries/Linking/Linking', () =>
   jest.requireActual('react-native/Libraries/Linking/Linking'),
 );
+
+// File parts of a multipart upload, as React Native's networking sends them.
+acceptNativeFileParts();
 
 // The Android API level the code sees (the preset leaves it undefined).
 Object.defineProperty(Platform, 'Version', {

@@ -1,3 +1,0 @@
-import { routePlaceholder } from '../RoutePlaceholder';
-
-export const Sync = routePlaceholder('Sync');
