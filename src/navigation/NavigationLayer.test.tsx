@@ -16,7 +16,7 @@ const pending: UserRecord = { _id: 'u2', status: 'pending' };
 describe('NavigationLayer', () => {
   it.each([
     ['no signed-in record', null, 'Welcome'],
-    ['a pending user', pending, 'CompleteProfile'],
+    ['a pending user', pending, 'Setup Your Profile'],
     ['an active user: the drawer on Home, its stack on Main', active, 'Home'],
   ])('starts for %s at %s', (_case, user, shown) => {
     render(<NavigationLayer user={user} />);
@@ -26,7 +26,7 @@ describe('NavigationLayer', () => {
   it('keeps its first route when the record changes afterwards', () => {
     const { rerender } = render(<NavigationLayer user={pending} />);
     rerender(<NavigationLayer user={active} />);
-    expect(screen.getByText('CompleteProfile')).toBeTruthy();
+    expect(screen.getByText('Setup Your Profile')).toBeTruthy();
     expect(screen.queryByText('Home')).toBeNull();
   });
 
