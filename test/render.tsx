@@ -17,7 +17,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { appQueryClient } from '../src/app/queryClient';
+import { appQueryClient } from '../src/api/queryClient';
 import { AuthGroup } from '../src/navigation/AuthGroup';
 import type { RootStackParamList } from '../src/navigation/types';
 import { store } from '../src/store/store';
@@ -85,6 +85,15 @@ export function renderWithProviders(
     queryClient,
     store,
   };
+}
+
+/** Provides the app's own cache, for hooks whose tests read it directly. */
+export function AppQueryProvider({ children }: { children: ReactNode }) {
+  return (
+    <QueryClientProvider client={appQueryClient}>
+      {children}
+    </QueryClientProvider>
+  );
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -2,8 +2,12 @@
 // the drawer reads it.
 import '../i18n';
 
+import { DarkTheme, DefaultTheme } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+
+import { device } from '../../test/device';
+import { AppQueryProvider } from '../../test/render';
 
 import type { UserRecord } from '../api/types';
 import { drawerWidthFor } from './drawerWidth';
@@ -19,15 +23,38 @@ describe('NavigationLayer', () => {
     ['a pending user', pending, 'Setup Your Profile'],
     ['an active user: the drawer on Home, its stack on Main', active, 'Home'],
   ])('starts for %s at %s', (_case, user, shown) => {
-    render(<NavigationLayer user={user} />);
+    render(<NavigationLayer user={user} />, { wrapper: AppQueryProvider });
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
   it('keeps its first route when the record changes afterwards', () => {
-    const { rerender } = render(<NavigationLayer user={pending} />);
+    const { rerender } = render(<NavigationLayer user={pending} />, {
+      wrapper: AppQueryProvider,
+    });
     rerender(<NavigationLayer user={active} />);
     expect(screen.getByText('Setup Your Profile')).toBeTruthy();
     expect(screen.queryByText('Home')).toBeNull();
+  });
+
+  it('follows the system colour scheme while shown, keeping the screens', () => {
+    // Every screen is drawn on the theme's background.
+    const drawnOn = (theme: typeof DefaultTheme) =>
+      JSON.stringify(screen.toJSON()).includes(
+        `"backgroundColor":"${theme.colors.background}"`,
+      );
+    render(<NavigationLayer user={active} />);
+    fireEvent.press(
+      screen.getByLabelText('Alarm History', { includeHiddenElements: true }),
+    );
+    expect(drawnOn(DefaultTheme)).toBe(true);
+
+    device.appearance.set('dark');
+    expect(drawnOn(DarkTheme)).toBe(true);
+    expect(drawnOn(DefaultTheme)).toBe(false);
+    expect(screen.getByText('Rings')).toBeTruthy();
+
+    device.appearance.set('light');
+    expect(drawnOn(DefaultTheme)).toBe(true);
   });
 
   it('lists the drawer routes in order, and a row opens its route', async () => {

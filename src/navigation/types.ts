@@ -7,15 +7,15 @@ import type {
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { ChatPartner, FeedbackCategory, UserRecord } from '../api/types';
-import type { SelectedImage } from '../utils/pickPhoto';
-
-export type { SelectedImage };
+import type { SelectedImage } from '../api/updateImage';
 
 /*
  * Every route of the tree with its parameters. Screens open one another only
  * through these names, so a wrong route or a wrong parameter fails the type
  * check.
  */
+
+export type { SelectedImage };
 
 export type RootStackParamList = {
   Intro: undefined;

@@ -1,14 +1,8 @@
 import ImagePicker from 'react-native-image-crop-picker';
 
-/** A photo as the picker yields it after the square crop. */
-export interface SelectedImage {
-  /** Local file path. */
-  path: string;
-  /** Content type, e.g. "image/jpeg". */
-  mime: string;
-  /** Bytes. */
-  size: number;
-}
+import type { SelectedImage } from '../api/updateImage';
+
+export type { SelectedImage };
 
 /** Photos of this many bytes or more are refused before any upload. */
 export const MAX_IMAGE_BYTES = 10485760;

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { device } from '../../../test/device';
-import { settle, until } from '../../../test/roads/clock';
+import { fakeClock, settle, until } from '../../../test/roads/clock';
 import { renderRootStack } from '../../../test/render';
 import { startTestServer, type TestServer } from '../../../test/server';
 import { ALEX_TOKEN, seed } from '../../hooks/testing/fixture';
@@ -16,7 +16,10 @@ beforeEach(async () => {
   device.storage.presetSecret(AUTH_TOKEN_KEY, ALEX_TOKEN);
 });
 
-afterEach(() => server.stop());
+afterEach(async () => {
+  jest.useRealTimers();
+  await server.stop();
+});
 
 const choose = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const finish = () =>
@@ -45,6 +48,8 @@ describe('GenderSelection', () => {
   });
 
   it('saves both choices with the account made active, once, and hands the photo itself on', async () => {
+    // The sync run that follows moves only with the clock.
+    fakeClock();
     const { top } = renderChoice();
     choose('Your Gender: Others');
     choose('Interested In: Female');

@@ -7,7 +7,7 @@ import { useSendOtp, useSubmitGuard, useVerifyOtp } from '../../hooks';
 import type { RootScreenProps } from '../../navigation/types';
 import { DEVICE_TOKEN_KEY } from '../../utils/keys';
 import { GetLocalStorage } from '../../utils/storage';
-import { encrypt } from '../../utils/textTransforms';
+import { encrypt } from '../../api/textTransforms';
 import { AuthLayout } from './AuthLayout';
 import { OTPInputView } from './OTPInputView';
 

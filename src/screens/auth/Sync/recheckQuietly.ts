@@ -1,5 +1,5 @@
 import { recheckSignIn, signedInUser, signInCheckQuery } from '../../../hooks';
-import { appQueryClient } from '../../../app/queryClient';
+import { appQueryClient } from '../../../api/queryClient';
 
 /** Attempts of the sign-in check after onboarding, and the pause between. */
 export const RECHECK_ATTEMPTS = 3;
