@@ -37,18 +37,20 @@ async function clearOfFade(phone: Phone, text: string): Promise<boolean> {
 describe('help', () => {
   useBrowser();
 
-  for (const [row, first, last] of [
+  // Read before anyone has signed in: from the consent line of "Login".
+  for (const [link, first, last] of [
     ['Terms & Conditions', en.tncWelcome, en.tncH6D3],
     ['Privacy Policy', en.ppD1, `• ${en.ppH7L1}`],
   ]) {
     browserTest(
-      `"${row}" from the settings reads to its last entry, clear of the fade, and goes back`,
-      `help-legal-${row === 'Privacy Policy' ? 'privacy' : 'terms'}`,
+      `"${link}" from the sign-in screen reads to its last entry, clear of the fade, and goes back`,
+      `help-legal-${link === 'Privacy Policy' ? 'privacy' : 'terms'}`,
       async scene => {
-        const phone = await scene.phone('alex', signedIn);
-        await phone.sees('Home');
-        await openDrawerEntry(phone, 'Settings');
-        await phone.page.getByText(row, { exact: true }).click();
+        const phone = await scene.phone('phone');
+        await phone.page
+          .getByRole('button', { name: 'Sign In' })
+          .click({ timeout: 15000 });
+        await phone.page.getByRole('link', { name: link }).click();
         await phone.sees(first);
         await phone.shot('top');
         await scrollToEnd(phone);
@@ -59,7 +61,7 @@ describe('help', () => {
           .getByRole('button', { name: 'Go Back' })
           .first()
           .click();
-        await phone.sees('Settings');
+        await phone.page.getByRole('link', { name: link }).waitFor();
       },
     );
   }
