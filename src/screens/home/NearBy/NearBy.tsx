@@ -120,6 +120,7 @@ export function NearBy({ user }: NearByProps) {
           />
           <View style={tw`flex-1 items-center justify-center`}>
             <Image
+              testID="selected-photo"
               source={photoOf(person)}
               resizeMode="cover"
               style={tw`w-40 h-40 rounded-full bg-white`}
