@@ -25,6 +25,7 @@ function Ring({ index, cycle }: { index: number; cycle: SharedValue<number> }) {
   return (
     <Animated.View
       pointerEvents="none"
+      testID="alarm-ring"
       style={[
         tw`absolute border-white border-[20px]`,
         {

@@ -58,6 +58,7 @@ function Layer({
   return (
     <Animated.View
       pointerEvents="none"
+      testID="alarm-outline"
       style={[tw`absolute`, { width: CIRCLE_SIZE, height: CIRCLE_SIZE }, style]}
     >
       <Svg
