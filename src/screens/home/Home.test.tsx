@@ -10,7 +10,7 @@ import { renderWithProviders } from '../../../test/render';
 import { advance, fakeClock, settle, until } from '../../../test/roads/clock';
 import { startTestServer, type TestServer } from '../../../test/server';
 import type { UserRecord } from '../../api/types';
-import { appQueryClient } from '../../app/queryClient';
+import { appQueryClient } from '../../api/queryClient';
 import { ALEX, ALEX_TOKEN, SAM, seed } from '../../hooks/testing/fixture';
 import { DrawerGroup } from '../../navigation/DrawerGroup';
 import { store } from '../../store/store';

@@ -5,7 +5,7 @@ import { colors, Text, tw } from '../../components';
 import { HeartIcon } from '../../components/icons';
 import { useAppSelector } from '../../store/hooks';
 import { selectTotalRings } from '../../store/userSlice';
-import { formatNumber } from '../../utils/textTransforms';
+import { formatNumber } from '../../api/textTransforms';
 
 export interface RingTotalHeartProps {
   size: number;

@@ -14,7 +14,7 @@ import {
   type Seed,
   type TestServer,
 } from '../../../../test/server';
-import { appQueryClient } from '../../../app/queryClient';
+import { appQueryClient } from '../../../api/queryClient';
 import { ringsCountQuery } from '../../../hooks';
 import { AUTH_TOKEN_KEY } from '../../../utils/keys';
 import { SetLocalStorage } from '../../../utils/storage';
