@@ -13,6 +13,9 @@ type Level = 'error' | 'warn';
 const libraryLines: RegExp[] = [
   // react-native-drawer-layout still reaches for InteractionManager.
   /^InteractionManager has been deprecated/,
+  // react-native-reanimated-carousel hands dependency lists to its animated
+  // styles, which Reanimated only reads on the web.
+  /^\[Reanimated\] Dependencies should only be used on the web/,
 ];
 
 const unexpected: string[] = [];
