@@ -128,6 +128,7 @@ describe('Home', () => {
 
     it('sends one switch-off at 3000 ms with the finger down, moving or not, and none for a second touch while it runs', async () => {
       const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
       fakeClock();
       server.hang('updateSetting');
       showHome();
@@ -147,6 +148,15 @@ describe('Home', () => {
       expect(settingRequests()).toEqual([{ setting: { isActive: false } }]);
       // The pager stays until the answer is merged.
       expect(screen.getByTestId('home-pager')).toBeTruthy();
+
+      // The hung request fails when the server goes.
+      await act(() => server.stop());
+      await advance(0);
+      await until(() => errors.mock.calls.length > 0);
+      expect(errors).toHaveBeenCalledWith(
+        'Oops! Unable to Update',
+        'no answer',
+      );
     });
 
     it('never fires once the pager has gone', async () => {

@@ -83,9 +83,14 @@ const snapTo = (index: number) =>
 
 // Under the fake clock the query cache's own notices wait on zero-delay
 // timers, which only a move of the clock runs.
+const clockIsFake = () =>
+  typeof (setTimeout as unknown as { clock?: unknown }).clock === 'object';
+
 async function untilSettled(check: () => unknown) {
   for (let round = 0; round < 400; round++) {
-    await advance(0);
+    if (clockIsFake()) {
+      await advance(0);
+    }
     try {
       if (check() !== false) {
         return;
@@ -98,6 +103,12 @@ async function untilSettled(check: () => unknown) {
     await settle();
   }
   throw new Error('Timed out waiting');
+}
+
+// Lets reads still on their way land before the test ends.
+async function quiet() {
+  await until(() => appQueryClient.isFetching() === 0);
+  await settle();
 }
 
 async function shown() {
@@ -153,6 +164,7 @@ describe('NearBy', () => {
     expect(
       appQueryClient.getQueryState(ringsCountQuery.queryKey)?.isInvalidated,
     ).toBe(true);
+    await quiet();
   });
 
   it('rings a person without push token or position with an empty position and no push', async () => {
@@ -168,6 +180,7 @@ describe('NearBy', () => {
     });
     await until(() => log.mock.calls.some(([line]) => line === 'ringed'));
     expect(server.db.pushes).toEqual([]);
+    await quiet();
   });
 
   it('sends one ring and one push for two presses before the answer, and puts the button back when the ring fails', async () => {
