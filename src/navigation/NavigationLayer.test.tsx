@@ -3,7 +3,7 @@
 import '../i18n';
 
 import { DarkTheme, DefaultTheme } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { device } from '../../test/device';
@@ -64,7 +64,7 @@ describe('NavigationLayer', () => {
   });
 
   it('lists the drawer routes in order, and a row opens its route', async () => {
-    render(<NavigationLayer user={active} />);
+    const { queryClient } = render(<NavigationLayer user={active} />);
     // The drawer is closed, so its rows are hidden from the screen reader.
     const hidden = { includeHiddenElements: true };
     const order = [
@@ -83,6 +83,8 @@ describe('NavigationLayer', () => {
     expect(rows).toEqual(order);
     fireEvent.press(screen.getByLabelText('Chats', hidden));
     expect(await screen.findByText('Chat')).toBeTruthy();
+    // Home's read of the ring total ends (there is no server here) first.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   });
 
   it('widens the drawer for the languages that need it', () => {
