@@ -17,6 +17,7 @@ import {
   openLogin,
   press,
   shows,
+  showsHome,
   signInSeed,
   signInWithCode,
 } from './signInSteps';
@@ -114,7 +115,7 @@ it('takes a new user from the welcome screen to Home as an active user', async (
   await until(shows('Go to Home'));
   press('Go to Home');
 
-  await until(shows('Home'));
+  await until(showsHome);
   await until(() => selectUser(store.getState())?.status === 'active');
   const user = selectUser(store.getState());
   expect(user).toMatchObject({ name: 'Neu', gender: 'female' });

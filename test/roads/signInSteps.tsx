@@ -27,6 +27,8 @@ export const signInSeed: Seed = {
 };
 
 export const shows = (text: string) => () => screen.getByText(text);
+/** Home is known by its ring-total button. */
+export const showsHome = () => screen.getByLabelText('Ring details');
 export const byLabel = (label: string) => screen.getByLabelText(label);
 export const press = (name: string) =>
   fireEvent.press(screen.getByRole('button', { name }));
