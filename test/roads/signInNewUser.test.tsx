@@ -17,7 +17,6 @@ import {
   openLogin,
   press,
   shows,
-  showsHome,
   signInSeed,
   signInWithCode,
 } from './signInSteps';
@@ -115,7 +114,7 @@ it('takes a new user from the welcome screen to Home as an active user', async (
   await until(shows('Go to Home'));
   press('Go to Home');
 
-  await until(showsHome);
+  await until(shows('Home'));
   await until(() => selectUser(store.getState())?.status === 'active');
   const user = selectUser(store.getState());
   expect(user).toMatchObject({ name: 'Neu', gender: 'female' });

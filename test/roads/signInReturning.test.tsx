@@ -9,12 +9,7 @@ import { device } from '../device';
 import type { TestServer } from '../server';
 import { until } from './clock';
 import { endRoad, startRoad } from './road';
-import {
-  openLogin,
-  showsHome,
-  signInSeed,
-  signInWithCode,
-} from './signInSteps';
+import { openLogin, shows, signInSeed, signInWithCode } from './signInSteps';
 
 let server: TestServer;
 
@@ -35,7 +30,7 @@ it('takes a returning active user from the code straight to Home', async () => {
   await openLogin();
   await signInWithCode(server, 'ana@zintara.test', '9812345678');
 
-  await until(showsHome);
+  await until(shows('Home'));
   await until(() => selectUser(store.getState())?._id === 'ana');
   expect(requestsOf('verifyOtp')[0].body).toMatchObject({
     fcmToken: 'fcm-ana-2',
