@@ -149,6 +149,17 @@ describe('home screen', () => {
       assert.notEqual(await ringTotal(noa), before);
       await noa.page.waitForTimeout(800);
       await noa.shot('rung-back');
+
+      // Off and on again: the new page, made with somebody found, turns at
+      // half the speed.
+      const heart = await centre(noa, 'alarm-circle');
+      await noa.page.mouse.move(heart.x, heart.y);
+      await noa.page.mouse.down();
+      await noa.page.waitForTimeout(3300);
+      await noa.page.mouse.up();
+      await noa.page.getByRole('button', { name: 'Tap to reactivate' }).click();
+      await noa.sees('Someone within a 10m radius loves you');
+      assert.equal(await cycleOf(noa, 'alarm-outline'), '10s');
     },
   );
 
