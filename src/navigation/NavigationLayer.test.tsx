@@ -9,7 +9,6 @@ import React from 'react';
 import { device } from '../../test/device';
 import { renderWithProviders } from '../../test/render';
 
-import { appQueryClient } from '../api/queryClient';
 import type { UserRecord } from '../api/types';
 import { drawerWidthFor } from './drawerWidth';
 import { NavigationLayer } from './NavigationLayer';
@@ -84,13 +83,9 @@ describe('NavigationLayer', () => {
     expect(rows).toEqual(order);
     fireEvent.press(screen.getByLabelText('Chats', hidden));
     expect(await screen.findByText('Chat')).toBeTruthy();
-<<<<<<< HEAD
-    // Home's read of the ring total ends (there is no server here) first.
+    // Home, still mounted under the chat stack, reads its lists meanwhile
+    // (there is no server here): they end before the test does.
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-=======
-    // Home, still mounted under the chat stack, reads its lists meanwhile.
-    await waitFor(() => expect(appQueryClient.isFetching()).toBe(0));
->>>>>>> main
   });
 
   it('widens the drawer for the languages that need it', () => {
