@@ -1,9 +1,11 @@
 // The app's root sets up the interface language before anything is drawn;
-// the drawer reads it.
+// the drawer reads it, and the signed-in record from the store.
 import '../i18n';
 
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+
+import { renderWithProviders } from '../../test/render';
 
 import type { UserRecord } from '../api/types';
 import { drawerWidthFor } from './drawerWidth';
@@ -12,6 +14,8 @@ import type { ChatScreenProps, RootScreenProps } from './types';
 
 const active: UserRecord = { _id: 'u1', status: 'active' };
 const pending: UserRecord = { _id: 'u2', status: 'pending' };
+// The layer brings its own navigation container.
+const tree = { withNavigation: false };
 
 describe('NavigationLayer', () => {
   it.each([
@@ -19,19 +23,22 @@ describe('NavigationLayer', () => {
     ['a pending user', pending, 'CompleteProfile'],
     ['an active user: the drawer on Home, its stack on Main', active, 'Home'],
   ])('starts for %s at %s', (_case, user, shown) => {
-    render(<NavigationLayer user={user} />);
+    renderWithProviders(<NavigationLayer user={user} />, tree);
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
   it('keeps its first route when the record changes afterwards', () => {
-    const { rerender } = render(<NavigationLayer user={pending} />);
+    const { rerender } = renderWithProviders(
+      <NavigationLayer user={pending} />,
+      tree,
+    );
     rerender(<NavigationLayer user={active} />);
     expect(screen.getByText('CompleteProfile')).toBeTruthy();
     expect(screen.queryByText('Home')).toBeNull();
   });
 
   it('lists the drawer routes in order, and a row opens its route', async () => {
-    render(<NavigationLayer user={active} />);
+    renderWithProviders(<NavigationLayer user={active} />, tree);
     // The drawer is closed, so its rows are hidden from the screen reader.
     const hidden = { includeHiddenElements: true };
     const order = [
