@@ -5,10 +5,11 @@ import { getStoredText } from '../utils/storage';
 import { API_BASE_PATH, API_URL } from './config';
 import type { ApiResponse } from './types';
 
-export interface PickedImage {
+/** A photo as the picker yields it after the square crop. */
+export interface SelectedImage {
   path: string;
   mime: string;
-  size?: number;
+  size: number;
 }
 
 /** The upload's failure: what went wrong, without the request behind it. */
@@ -24,7 +25,7 @@ export class UploadError extends Error {
 }
 
 /** The form of a profile photo upload: one file part named "image". */
-export function imageForm(image: PickedImage): FormData {
+export function imageForm(image: SelectedImage): FormData {
   const form = new FormData();
   form.append('image', {
     uri: image.path,

@@ -16,7 +16,7 @@ import { store } from '../store/store';
 import { checkUpdateNeeded } from './checkUpdateNeeded';
 import { NetworkLayer } from './NetworkLayer';
 import { networkStatus } from './networkStatus';
-import { appQueryClient } from './queryClient';
+import { appQueryClient } from '../api/queryClient';
 
 /** The root: the splash until the version check lets the app on. */
 export function App() {

@@ -227,6 +227,16 @@ describe('the location gate', () => {
     expect(device.tasks.starts()).toBe(0);
   });
 
+  it('keeps the background task stopped while no fix is recorded, though an active user with the alarm on signs in', async () => {
+    signIn('t-active');
+    device.position.fail(2);
+    showGate();
+    await until(shows('Location Unavailable'));
+    await until(() => selectUser(store.getState())?._id === 'u-active');
+    await settle();
+    expect(device.tasks.starts()).toBe(0);
+  });
+
   it('shown again with a fix still recorded, waits for its own answers and alerts no refusal', async () => {
     fakeClock();
     act(() => {

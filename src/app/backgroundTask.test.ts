@@ -6,7 +6,7 @@ import {
   startBackgroundService,
   stopBackgroundService,
 } from './backgroundTask';
-import { updateTaskNotification } from './taskNotification';
+import { updateTaskNotification } from '../notifications/taskNotification';
 
 beforeEach(() => {
   fakeClock();

@@ -6,7 +6,7 @@ import {
   startBackgroundService,
   stopBackgroundService,
 } from './backgroundTask';
-import { loadHeartSound, type HeartSound } from './playSound';
+import { loadHeartSound, type HeartSound } from './heartSound';
 import { createReceiveDataHandler } from './ringBack';
 
 const me: UserRecord = {

@@ -4,8 +4,8 @@ import type { NearbyUserRecord, RingRequest, UserRecord } from '../api/types';
 import { translate } from '../i18n';
 import { store } from '../store/store';
 import { selectRingList, selectUser, setRingList } from '../store/userSlice';
-import type { HeartSound } from './playSound';
-import { updateTaskNotification } from './taskNotification';
+import type { HeartSound } from './heartSound';
+import { updateTaskNotification } from '../notifications/taskNotification';
 
 export const RING_VIBRATION_MS = 1000;
 

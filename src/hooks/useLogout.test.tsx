@@ -7,7 +7,7 @@ import { Pressable, Text } from 'react-native';
 import { device } from '../../test/device';
 import { renderWithProviders } from '../../test/render';
 import { startTestServer, type TestServer } from '../../test/server';
-import { appQueryClient } from '../app/queryClient';
+import { appQueryClient } from '../api/queryClient';
 import type { RootStackParamList } from '../navigation/types';
 import { WSService } from '../realtime/WSService';
 import { store } from '../store/store';

@@ -1,6 +1,6 @@
 import { AuthService } from '../api/services';
 import type { ApiResponse } from '../api/types';
-import { appQueryClient } from '../app/queryClient';
+import { appQueryClient } from '../api/queryClient';
 import { WSService } from '../realtime/WSService';
 import { dropCachedAnswers } from './dropCachedAnswers';
 import {

@@ -2,7 +2,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { startTestServer, type TestServer } from '../../test/server';
 import { UserService } from '../api/services';
-import { appQueryClient } from '../app/queryClient';
+import { AppQueryProvider } from '../../test/render';
+import { appQueryClient } from '../api/queryClient';
 import { AUTH_TOKEN_KEY } from '../utils/keys';
 import { SetLocalStorage } from '../utils/storage';
 import { nearbyUsersQuery } from './queries';
@@ -49,7 +50,9 @@ describe('useRingAlarm', () => {
   it('marks the person in every cached list at once and puts each list back exactly when the ring fails', async () => {
     server.hang('ringZintara');
     const before = cached(nearbyUsersQuery.queryKey);
-    const { result } = renderHook(() => useRingAlarm());
+    const { result } = renderHook(() => useRingAlarm(), {
+      wrapper: AppQueryProvider,
+    });
 
     await act(async () => {
       result.current.mutate(ring);
@@ -83,7 +86,9 @@ describe('useRingAlarm', () => {
   it('leaves the mark when the ring is refused', async () => {
     server.refuse('ringZintara', 'This user is not available');
     const completion = jest.fn();
-    const { result } = renderHook(() => useRingAlarm(completion));
+    const { result } = renderHook(() => useRingAlarm(completion), {
+      wrapper: AppQueryProvider,
+    });
 
     result.current.mutate(ring);
     await waitFor(() => expect(appQueryClient.isMutating()).toBe(0));
@@ -103,7 +108,9 @@ describe('useRingAlarm', () => {
       queryFn: UserService.usersNearby,
     });
     await server.waitForRequest('usersNearby');
-    const { result } = renderHook(() => useRingAlarm());
+    const { result } = renderHook(() => useRingAlarm(), {
+      wrapper: AppQueryProvider,
+    });
 
     await act(async () => {
       result.current.mutate(ring);

@@ -1,12 +1,13 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { device } from '../../test/device';
+import { AppQueryProvider } from '../../test/render';
 import {
   startTestServer,
   type OperationKey,
   type TestServer,
 } from '../../test/server';
-import { appQueryClient } from '../app/queryClient';
+import { appQueryClient } from '../api/queryClient';
 import { store } from '../store/store';
 import { setUser } from '../store/userSlice';
 import { AUTH_TOKEN_KEY } from '../utils/keys';
@@ -257,7 +258,9 @@ describe('server-operation wrappers', () => {
     const completion = jest.fn(() => {
       toastsAtCompletion.push(device.toasts.texts().length);
     });
-    const { result } = renderHook(() => row.use(completion));
+    const { result } = renderHook(() => row.use(completion), {
+      wrapper: AppQueryProvider,
+    });
 
     result.current.mutate(row.body as never);
     expect(appQueryClient.isMutating()).toBe(1);
@@ -288,7 +291,9 @@ describe('server-operation wrappers', () => {
 
   it('keeps the busy flag set while the request runs', async () => {
     server.hang('updateProfile');
-    const { result } = renderHook(() => useUpdateProfile());
+    const { result } = renderHook(() => useUpdateProfile(), {
+      wrapper: AppQueryProvider,
+    });
 
     result.current.mutate({ name: 'Alexander' });
 
@@ -306,7 +311,9 @@ describe('server-operation wrappers', () => {
       'Email is not associated with the provided mobile number',
     );
     const onFailure = jest.fn();
-    const { result } = renderHook(() => useSendOtp({ onFailure }));
+    const { result } = renderHook(() => useSendOtp({ onFailure }), {
+      wrapper: AppQueryProvider,
+    });
 
     result.current.mutate({ email: 'a@zintara.test', mobile: '+49' });
 
@@ -320,7 +327,9 @@ describe('server-operation wrappers', () => {
 
   it('shows no toast for a clear that gets no answer at all', async () => {
     await server.stop();
-    const { result } = renderHook(() => useClearMessages());
+    const { result } = renderHook(() => useClearMessages(), {
+      wrapper: AppQueryProvider,
+    });
 
     result.current.mutate({ conversationId: CONVERSATION });
 
@@ -333,7 +342,9 @@ describe('server-operation wrappers', () => {
   });
 
   it('lays the answer of a setting update over the signed-in record', async () => {
-    const { result } = renderHook(() => useUpdateSetting());
+    const { result } = renderHook(() => useUpdateSetting(), {
+      wrapper: AppQueryProvider,
+    });
 
     result.current.mutate({ setting: { isActive: false } });
 
@@ -347,7 +358,9 @@ describe('server-operation wrappers', () => {
 
   it('hands the loaded messages to the completion step', async () => {
     const completion = jest.fn();
-    const { result } = renderHook(() => useGetMessages(completion));
+    const { result } = renderHook(() => useGetMessages(completion), {
+      wrapper: AppQueryProvider,
+    });
 
     result.current.mutate({ _id: CONVERSATION });
 

@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 
 import { describeFailure } from '../api/apiClient';
 import type { ApiError, ApiResponse } from '../api/types';
-import { appQueryClient } from '../app/queryClient';
-import i18n, { type TxKey } from '../i18n';
+import { appQueryClient } from '../api/queryClient';
+import { translate, type TxKey } from '../i18n';
 import { showToast } from '../utils/toast';
 
 /*
@@ -78,25 +78,22 @@ export function useServerOperation<
     ApiError,
     TBody,
     TContext
-  >(
-    {
-      mutationFn: request,
-      retry: false,
-      // The HTTP client decides what a lost connection means; the request is
-      // never parked waiting for the network.
-      networkMode: 'always',
-      onMutate: steps.before,
-      onSuccess: (answer, body, context) =>
-        guarded(() =>
-          isDone(answer)
-            ? steps.done?.(answer, body, context)
-            : steps.refused?.(answer, body, context),
-        ),
-      onError: (error, body, context) =>
-        guarded(() => steps.failed?.(error, body, context)),
-    },
-    appQueryClient,
-  );
+  >({
+    mutationFn: request,
+    retry: false,
+    // The HTTP client decides what a lost connection means; the request is
+    // never parked waiting for the network.
+    networkMode: 'always',
+    onMutate: steps.before,
+    onSuccess: (answer, body, context) =>
+      guarded(() =>
+        isDone(answer)
+          ? steps.done?.(answer, body, context)
+          : steps.refused?.(answer, body, context),
+      ),
+    onError: (error, body, context) =>
+      guarded(() => steps.failed?.(error, body, context)),
+  });
   const submit = useCallback(
     (body: TBody) =>
       mutateAsync(body).then(
@@ -113,7 +110,7 @@ export function useServerOperation<
 export const serverText = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
-export const toastKey = (key: TxKey) => showToast(i18n.t(key));
+export const toastKey = (key: TxKey) => showToast(translate(key));
 
 /** Failure lines begin "Oops! Unable to"; the cause never carries headers. */
 export const logFailure = (text: string, error: unknown) =>
@@ -121,7 +118,9 @@ export const logFailure = (text: string, error: unknown) =>
 
 /**
  * Marks every cached answer under the keys stale (a query module's
- * `queryKey`): answers a screen holds are read again at once.
+ * `queryKey`): answers a screen holds are read again at once. Called from
+ * outcome steps, which may run after their screen has gone, so it reaches
+ * the app's one cache directly.
  */
 export function markStale(...keys: QueryKey[]): void {
   for (const queryKey of keys) {

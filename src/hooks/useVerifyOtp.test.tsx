@@ -7,7 +7,7 @@ import { device } from '../../test/device';
 import { renderWithProviders } from '../../test/render';
 import { otpProof, startTestServer, type TestServer } from '../../test/server';
 import type { VerifyOtpBody } from '../api/services';
-import { appQueryClient } from '../app/queryClient';
+import { appQueryClient } from '../api/queryClient';
 import type { RootStackParamList } from '../navigation/types';
 import { store } from '../store/store';
 import { selectUser, setUser } from '../store/userSlice';

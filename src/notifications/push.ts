@@ -7,6 +7,7 @@ import {
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { PUSH_SEND_URL, PUSH_SERVER_KEY } from '../api/config';
+import { messageOf } from '../utils/guards';
 import { DEVICE_TOKEN_KEY } from '../utils/keys';
 import { getStoredText, SetLocalStorage } from '../utils/storage';
 
@@ -18,9 +19,6 @@ import { getStoredText, SetLocalStorage } from '../utils/storage';
  */
 
 const SEND_PATH = '/fcm/send';
-
-const errorText = (error: unknown) =>
-  error instanceof Error ? error.message : String(error);
 
 // Android 13 and later show no notification without this runtime permission;
 // earlier versions grant it with the app.
@@ -48,7 +46,7 @@ export async function getFCMToken(): Promise<void> {
       await SetLocalStorage(DEVICE_TOKEN_KEY, token);
     }
   } catch (error) {
-    console.log('FCM TOKEN ERR ', errorText(error));
+    console.log('FCM TOKEN ERR ', messageOf(error));
   }
 }
 
@@ -70,7 +68,7 @@ export async function requestNotificationPermission(): Promise<void> {
       getFCMToken();
     }
   } catch (error) {
-    console.log('Notification permission error', errorText(error));
+    console.log('Notification permission error', messageOf(error));
   }
 }
 
@@ -107,7 +105,7 @@ async function sendPush(
     });
     await answer.json();
   } catch (error) {
-    console.log('meesaage error    ', errorText(error));
+    console.log('meesaage error    ', messageOf(error));
   }
 }
 

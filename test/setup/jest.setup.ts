@@ -8,7 +8,7 @@
 import '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { appQueryClient } from '../../src/app/queryClient';
+import { appQueryClient } from '../../src/api/queryClient';
 import { resetDevice } from '../device';
 import { platform } from './fakes/reactNative';
 

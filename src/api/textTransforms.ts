@@ -5,7 +5,7 @@ import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
 
-import { MESSAGE_CIPHER_KEY } from '../api/config';
+import { MESSAGE_CIPHER_KEY } from './config';
 import {
   base64Decode,
   base64Encode,
