@@ -11,7 +11,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { startBackgroundService } from '../../src/app/backgroundTask';
-import { appQueryClient } from '../../src/app/queryClient';
+import { appQueryClient } from '../../src/api/queryClient';
 import { ringsQuery } from '../../src/hooks/queries';
 import { ALEX, ALEX_TOKEN, seed } from '../../src/hooks/testing/fixture';
 import { AuthGroup } from '../../src/navigation/AuthGroup';
