@@ -45,7 +45,7 @@ export function CustomDrawer({
           testID="drawer-backdrop"
           style={StyleSheet.absoluteFill}
           blurType="light"
-          blurAmount={4}
+          blurAmount={12}
           overlayColor="rgba(23, 23, 23, 0.78)"
         />
       ) : null}
