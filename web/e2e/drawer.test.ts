@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import { DEMO_TOKEN } from '../../test/server';
 import { AUTH_TOKEN_KEY } from '../../src/utils/keys';
-import { browserTest, useBrowser, type Phone } from './harness';
+import { browserTest, useBrowser, type Phone, type Scene } from './harness';
 
 const signedIn = { keychain: { [AUTH_TOKEN_KEY]: DEMO_TOKEN } };
 
@@ -24,10 +24,13 @@ async function openDrawer(phone: Phone) {
   await phone.page.waitForTimeout(600);
 }
 
-async function toSettings(phone: Phone) {
+/** Alex's phone, signed in and moved on from "Home" to the settings. */
+async function onSettings(scene: Scene): Promise<Phone> {
+  const phone = await scene.phone('alex', signedIn);
   await phone.sees('Home');
   await pressOffScreen(phone, 'Settings');
   await phone.sees('Contact Us');
+  return phone;
 }
 
 describe('drawer and settings', () => {
@@ -37,8 +40,7 @@ describe('drawer and settings', () => {
     'the settings, and the drawer over them with every row leading on',
     'drawer',
     async scene => {
-      const phone = await scene.phone('alex', signedIn);
-      await toSettings(phone);
+      const phone = await onSettings(scene);
       await phone.sees('2.0.0');
       await phone.shot('settings');
 
@@ -67,8 +69,7 @@ describe('drawer and settings', () => {
     'a confirmed language redraws the screen and the drawer in it',
     'language',
     async scene => {
-      const phone = await scene.phone('alex', signedIn);
-      await toSettings(phone);
+      const phone = await onSettings(scene);
       await phone.page.getByRole('button', { name: 'Language' }).click();
       await phone.sees('Русский');
       await phone.shot('language-list');
@@ -97,8 +98,7 @@ describe('drawer and settings', () => {
     'log-out from the drawer leaves the sign-in screen and no stored sign-in',
     'logout',
     async scene => {
-      const phone = await scene.phone('alex', signedIn);
-      await toSettings(phone);
+      const phone = await onSettings(scene);
       await openDrawer(phone);
       await phone.page.getByRole('button', { name: 'Logout' }).first().click();
       await phone.waitForDevice(
