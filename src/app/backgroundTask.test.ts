@@ -58,6 +58,19 @@ describe('the background task', () => {
     expect(device.tasks.isRunning()).toBe(true);
   });
 
+  it('leaves no old loop beside the new one when the phone launches the stopped run late', async () => {
+    device.tasks.holdLaunches();
+    await startBackgroundService();
+    await stopBackgroundService();
+    await startBackgroundService();
+    device.tasks.launchHeld();
+
+    const before = device.position.requests();
+    await advance(5000 * 4);
+    expect(device.position.requests() - before).toBe(4);
+    expect(device.tasks.isRunning()).toBe(true);
+  });
+
   it('starts again after a stop during which the loop finished its wait', async () => {
     await startBackgroundService();
     await advance(4000);

@@ -50,10 +50,7 @@ export function useLocationEngine(): void {
     if (!user?._id) {
       return;
     }
-    const language = user.setting?.language;
-    if (language) {
-      changeLanguage(language);
-    }
+    changeLanguage(user.setting?.language);
     WSService.initializeSocket(user._id);
     if (user.status !== 'active') {
       return;

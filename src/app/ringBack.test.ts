@@ -85,6 +85,18 @@ describe('the ring-back round', () => {
       kept: ['a'],
     },
     {
+      case: 'an id listed twice in one list rings and counts once',
+      user: me,
+      before: [],
+      list: [sender('a'), sender('a')],
+      ring: [ringFromA],
+      vibrations: 1,
+      plays: 1,
+      pauses: 0,
+      text: '1 person within 10m radius loves you',
+      kept: ['a'],
+    },
+    {
       case: 'a person who has not rung is neither counted nor rung',
       user: me,
       before: [],

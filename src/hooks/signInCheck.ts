@@ -5,6 +5,7 @@ import type { ApiResponse, UserRecord } from '../api/types';
 import { store } from '../store/store';
 import { setUser } from '../store/userSlice';
 import { signInCheckQuery } from './queries';
+import { currentSignInSession, isCurrentSignInSession } from './signInSession';
 
 const [SIGN_IN_CHECK] = signInCheckQuery.queryKey;
 
@@ -19,6 +20,8 @@ export function signedInUser(
 }
 
 const followed = new WeakSet<QueryCache>();
+// The sign-in session each check was started in.
+const startedIn = new WeakMap<object, number>();
 
 /**
  * The one writer of the sign-in check's record: from now on every answer of
@@ -27,8 +30,9 @@ const followed = new WeakSet<QueryCache>();
  * sync screen running it again). It follows the cache for the cache's whole
  * life, so an answer that lands while no gate is shown is not lost. A failed
  * check, and a check dropped before it answered (a re-check cancelling an
- * older one, log-out forgetting the cache), change nothing. Following a cache
- * again changes nothing.
+ * older one, log-out forgetting the cache), change nothing, and so does an
+ * answer to a check started before a log-out began. Following a cache again
+ * changes nothing.
  */
 export function followSignInCheck(client: QueryClient): void {
   const cache = client.getQueryCache();
@@ -39,6 +43,13 @@ export function followSignInCheck(client: QueryClient): void {
   cache.subscribe(event => {
     if (
       event.type === 'updated' &&
+      event.action.type === 'fetch' &&
+      event.query.queryKey[0] === SIGN_IN_CHECK
+    ) {
+      startedIn.set(event.query, currentSignInSession());
+    }
+    if (
+      event.type === 'updated' &&
       event.action.type === 'success' &&
       // An answer put into the cache by hand is not an answer of the check.
       !event.action.manual &&
@@ -47,7 +58,8 @@ export function followSignInCheck(client: QueryClient): void {
       const user = signedInUser(
         event.query.state.data as ApiResponse<UserRecord> | undefined,
       );
-      if (user) {
+      const session = startedIn.get(event.query) ?? currentSignInSession();
+      if (user && isCurrentSignInSession(session)) {
         store.dispatch(setUser(user));
       }
     }

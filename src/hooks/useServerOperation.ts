@@ -5,6 +5,7 @@ import { describeFailure } from '../api/apiClient';
 import type { ApiError, ApiResponse } from '../api/types';
 import { appQueryClient } from '../api/queryClient';
 import { translate, type TxKey } from '../i18n';
+import { isRecord } from '../utils/guards';
 import { showToast } from '../utils/toast';
 
 /*
@@ -48,11 +49,16 @@ export interface ServerOperation<TBody> {
 }
 
 export function isDone(answer: unknown): boolean {
-  return (
-    typeof answer === 'object' &&
-    answer !== null &&
-    (answer as ApiResponse).success === true
-  );
+  return isRecord(answer) && answer.success === true;
+}
+
+/**
+ * The answer as the steps read it. A body that is no JSON object (`null`, a
+ * list, a bare text) is an empty answer: a refusal without a message, so the
+ * refusal step still runs and reads nothing from it.
+ */
+function asAnswer<TData>(body: unknown): ApiResponse<TData> {
+  return isRecord(body) ? (body as ApiResponse<TData>) : {};
 }
 
 // A step that throws would otherwise make the query cache report a done
@@ -85,14 +91,19 @@ export function useServerOperation<
     // never parked waiting for the network.
     networkMode: 'always',
     onMutate: steps.before,
-    onSuccess: (answer, body, context) =>
+    onSuccess: (body, sent, context) => {
+      const answer = asAnswer<TData>(body);
       guarded(() =>
         isDone(answer)
-          ? steps.done?.(answer, body, context)
-          : steps.refused?.(answer, body, context),
+          ? steps.done?.(answer, sent, context)
+          : steps.refused?.(answer, sent, context),
+      );
+    },
+    // Whatever the request rejected with, the failed step reads a record.
+    onError: (error, sent, context) =>
+      guarded(() =>
+        steps.failed?.(isRecord(error) ? error : {}, sent, context),
       ),
-    onError: (error, body, context) =>
-      guarded(() => steps.failed?.(error, body, context)),
   });
   const submit = useCallback(
     (body: TBody) =>

@@ -86,12 +86,21 @@ describe('lookup', () => {
     ${'en'}  | ${'tnc'}                             | ${'Terms & Conditions'}
     ${'en'}  | ${'Session expired: try again.'}     | ${'Session expired: try again.'}
     ${'en'}  | ${'Use {{code}} or $t(Welcome) now'} | ${'Use {{code}} or $t(Welcome) now'}
-    ${'nl'}  | ${'Welcome'}                         | ${'Welcome'}
   `('in $language, "$key" shows "$text"', async ({ language, key, text }) => {
-    await changeLanguage(language);
+    // The library's own switch: the app's takes only the ten codes.
+    await i18n.changeLanguage(language);
     expect(currentLanguage()).toBe(language);
     expect(translateServerText(key)).toBe(text);
   });
+
+  it.each([['nl'], [42], [{ code: 'de' }], [null]])(
+    'leaves the language in force when asked for %p, which is none of the ten codes',
+    async code => {
+      await changeLanguage('pt');
+      await changeLanguage(code);
+      expect(currentLanguage()).toBe('pt');
+    },
+  );
 
   it('redraws what is on screen when the language changes', async () => {
     function Title() {
@@ -106,7 +115,7 @@ describe('lookup', () => {
     );
     expect(screen.getByText('Welcome')).toBeOnTheScreen();
 
-    await act(() => changeLanguage('it'));
+    await act(() => i18n.changeLanguage('it'));
     expect(screen.getByText('Benvenuto')).toBeOnTheScreen();
     // A key the table lacks falls back to English on the same redraw.
     expect(screen.getByText('Network Unavailable')).toBeOnTheScreen();

@@ -20,6 +20,10 @@ const de: StringTable = {
   alertT2: 'Standort erforderlich',
   alertD2:
     'Bitte schalte deinen Standort ein, um Nutzer in deiner Nähe zu finden, wenn die App geschlossen ist.',
+  'Something went wrong': 'Etwas ist schiefgelaufen',
+  somethingWentWrongText:
+    'Die App ist auf ein Problem gestoßen, das sie nicht lösen konnte. Beginne noch einmal beim ersten Bildschirm.',
+  'Start again': 'Neu starten',
 
   // Drawer rows (the route names)
   Home: 'Start',

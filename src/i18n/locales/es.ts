@@ -20,6 +20,10 @@ const es: StringTable = {
   alertT2: 'Se necesita la ubicación',
   alertD2:
     'Activa tu ubicación para encontrar usuarios cerca de ti cuando la app está cerrada.',
+  'Something went wrong': 'Algo salió mal',
+  somethingWentWrongText:
+    'La aplicación tuvo un problema que no pudo resolver. Vuelve a empezar desde la primera pantalla.',
+  'Start again': 'Empezar de nuevo',
 
   // Drawer rows (the route names)
   Home: 'Inicio',

@@ -20,6 +20,10 @@ const fr: StringTable = {
   alertT2: 'La position est nécessaire',
   alertD2:
     'Activez votre position pour trouver les utilisateurs près de vous quand l’appli est fermée.',
+  'Something went wrong': 'Un problème est survenu',
+  somethingWentWrongText:
+    "L'application a rencontré un problème qu'elle n'a pas pu résoudre. Recommencez depuis le premier écran.",
+  'Start again': 'Recommencer',
 
   // Drawer rows (the route names)
   Home: 'Accueil',

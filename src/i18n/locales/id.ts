@@ -20,6 +20,10 @@ const id: StringTable = {
   alertT2: 'Lokasi diperlukan',
   alertD2:
     'Aktifkan lokasimu untuk menemukan pengguna di sekitarmu saat aplikasi ditutup.',
+  'Something went wrong': 'Terjadi kesalahan',
+  somethingWentWrongText:
+    'Aplikasi mengalami masalah yang tidak dapat ditangani. Mulai lagi dari layar pertama.',
+  'Start again': 'Mulai lagi',
 
   // Drawer rows (the route names)
   Home: 'Beranda',

@@ -18,6 +18,10 @@ const ko: StringTable = {
     '앱이 닫혀 있을 때도 주변 사용자를 찾으려면 위치에 항상 접근할 수 있어야 합니다.',
   alertT2: '위치가 필요합니다',
   alertD2: '앱이 닫혀 있을 때도 주변 사용자를 찾으려면 위치를 켜 주십시오.',
+  'Something went wrong': '문제가 발생했습니다',
+  somethingWentWrongText:
+    '앱에 처리할 수 없는 문제가 생겼습니다. 첫 화면부터 다시 시작하세요.',
+  'Start again': '다시 시작',
 
   // Drawer rows (the route names)
   Home: '홈',

@@ -20,6 +20,10 @@ const pt: StringTable = {
   alertT2: 'A localização é necessária',
   alertD2:
     'Ative sua localização para encontrar usuários perto de você quando o app está fechado.',
+  'Something went wrong': 'Algo deu errado',
+  somethingWentWrongText:
+    'O aplicativo encontrou um problema que não conseguiu resolver. Comece de novo a partir da primeira tela.',
+  'Start again': 'Começar de novo',
 
   // Drawer rows (the route names)
   Home: 'Início',

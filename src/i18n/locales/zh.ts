@@ -17,6 +17,9 @@ const zh: StringTable = {
   alertD1: '需要始终访问位置，才能在应用关闭时找到你附近的用户。',
   alertT2: '需要位置信息',
   alertD2: '请开启位置信息，以便在应用关闭时找到你附近的用户。',
+  'Something went wrong': '出了点问题',
+  somethingWentWrongText: '应用遇到了无法处理的问题。请从第一个界面重新开始。',
+  'Start again': '重新开始',
 
   // Drawer rows (the route names)
   Home: '首页',

@@ -20,6 +20,10 @@ const zu: StringTable = {
   alertT2: 'Indawo iyadingeka',
   alertD2:
     'Sicela uvule indawo yakho ukuze uthole abasebenzisi abaseduze nawe uma i-app ivaliwe.',
+  'Something went wrong': 'Kukhona okungahambanga kahle',
+  somethingWentWrongText:
+    'Uhlelo lokusebenza luhlangabezane nenkinga engakwazanga ukuyixazulula. Qala kabusha esikrinini sokuqala.',
+  'Start again': 'Qala kabusha',
 
   // Drawer rows (the route names)
   Home: 'Ikhaya',
