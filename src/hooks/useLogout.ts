@@ -3,7 +3,7 @@ import type { ApiResponse } from '../api/types';
 import { appQueryClient } from '../api/queryClient';
 import { WSService } from '../realtime/WSService';
 import { store } from '../store/store';
-import { setUser } from '../store/userSlice';
+import { setSignedOut } from '../store/userSlice';
 import { RemoveSignIn } from '../utils/storage';
 import { dropCachedAnswers } from './dropCachedAnswers';
 import { conversationsQuery, matchesQuery, ringsQuery } from './queries';
@@ -49,8 +49,9 @@ const ignore = () => undefined;
  * 3. Once the phone no longer holds the sign-in, it is signed out for good,
  *    whatever the server answers later or whether it answers at all: every
  *    cached answer is dropped, the realtime connection closes, `onSignedOut`
- *    runs (the callers stop the background task there) and the store's user
- *    becomes none. A phone that logged out offline is then neither announced
+ *    runs (the callers stop the background task there) and the store forgets
+ *    the user with everything it held of them (the ring total, the ring
+ *    list, the open conversation), so the next account never sees them. A phone that logged out offline is then neither announced
  *    as the old user nor reporting its position.
  *
  * The server's answer is only logged, and its confirmation marks the lists
@@ -91,7 +92,7 @@ export function useLogout(onSignedOut?: () => void): Logout {
     dropCachedAnswers(appQueryClient);
     WSService.disconnect();
     onSignedOut?.();
-    store.dispatch(setUser(null));
+    store.dispatch(setSignedOut());
     return true;
   };
 

@@ -155,3 +155,27 @@ it('sends an empty body when no one is signed in, and still resets', async () =>
   const request = await server.waitForRequest('logout');
   expect(request.body).toEqual({});
 });
+
+it('keeps the user signed in where they are when the stored sign-in cannot be removed', async () => {
+  const button = fromSettings();
+  device.storage.fail('remove', { key: 'AUTH_TOKEN_KEY' });
+  fireEvent.press(button);
+
+  await waitFor(() =>
+    expect(errors.mock.calls[0]?.[0]).toBe(
+      'Oops! Unable to remove the sign-in',
+    ),
+  );
+  expect(rootRoutes()).toEqual(['HomeScreen']);
+  expect(screen.getByRole('button', { name: 'Logout' })).toBeTruthy();
+  expect(store.getState().user.userInfo?._id).toBe(ALEX);
+  expect(store.getState().user.totalRings).toBe(4);
+  expect(device.tasks.isRunning()).toBe(true);
+  expect(WSService.getSocketId()).toBeDefined();
+  expect(device.toasts.texts()).toEqual([]);
+  // The request had left before the removal; its answer is only logged.
+  await server.waitForRequest('logout');
+  await waitFor(() =>
+    expect(logs).toHaveBeenCalledWith('Logout successfully!!'),
+  );
+});

@@ -2,7 +2,7 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
 } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithProviders } from '../../../test/render';
@@ -82,6 +82,6 @@ describe('CustomDrawer', () => {
     expect(screen.getByRole('button', { name: 'Logout' })).toBeTruthy();
 
     fireEvent.press(row('Profile'));
-    expect(drawerIsOpen()).toBe(false);
+    await waitFor(() => expect(drawerIsOpen()).toBe(false));
   });
 });

@@ -4,37 +4,29 @@ import { useCallback } from 'react';
 import { stopBackgroundService } from '../../app/backgroundTask';
 import { useLogout, useSubmitGuard } from '../../hooks';
 import { store } from '../../store/store';
-import { selectUser, setSignedOut } from '../../store/userSlice';
-import { RemoveSignIn } from '../../utils/storage';
+import { selectUser } from '../../store/userSlice';
 
 /**
  * The log-out of the drawer's row and the settings' button: no question, no
- * spinner, no toast. The server request starts first, so it carries the
- * sign-in token as it stood; the phone is signed out once the stored sign-in
- * is gone, whatever the server answers. If the removal fails the user stays
- * signed in where they are. A second tap while one runs does nothing.
+ * spinner, no toast. Once the phone is signed out the whole navigation goes
+ * back to "Login"; when the stored sign-in could not be removed the user
+ * stays where they are. A second tap while one runs does nothing.
  *
- * The reset to "Login" is dispatched on the caller's `navigation`;
- * `resetFailureLine` is the console line written when that throws.
+ * The reset is dispatched on the caller's `navigation`; `resetFailureLine` is
+ * the console line written when that throws.
  */
 export function useSignOut(
   navigation: Pick<NavigationProp<ParamListBase>, 'reset'>,
   resetFailureLine: string,
 ): () => void {
-  const logout = useLogout(stopBackgroundService);
+  const { signOut } = useLogout(stopBackgroundService);
   const guard = useSubmitGuard();
-  const { mutate } = logout;
 
-  const signOut = useCallback(async () => {
+  const logOut = useCallback(async () => {
     const userId = selectUser(store.getState())?._id;
-    mutate(userId ? { _id: userId } : {});
-    try {
-      await RemoveSignIn();
-    } catch (error) {
-      console.log('Unable to log out', String(error));
+    if (!(await signOut(userId ? { _id: userId } : {}))) {
       return;
     }
-    store.dispatch(setSignedOut());
     try {
       // Neither the drawer nor a stack inside it holds "Login": the root
       // stack takes the reset and is left holding "Login" alone.
@@ -42,7 +34,7 @@ export function useSignOut(
     } catch (error) {
       console.log(resetFailureLine, String(error));
     }
-  }, [mutate, navigation, resetFailureLine]);
+  }, [navigation, resetFailureLine, signOut]);
 
-  return useCallback(() => guard(signOut), [guard, signOut]);
+  return useCallback(() => guard(logOut), [guard, logOut]);
 }
