@@ -8,7 +8,7 @@ import React from 'react';
 
 import { device } from '../../test/device';
 import { renderWithProviders } from '../../test/render';
-
+import { appQueryClient } from '../api/queryClient';
 import type { UserRecord } from '../api/types';
 import { drawerWidthFor } from './drawerWidth';
 import { NavigationLayer } from './NavigationLayer';
@@ -16,13 +16,14 @@ import type { ChatScreenProps, RootScreenProps } from './types';
 
 const active: UserRecord = { _id: 'u1', status: 'active' };
 const pending: UserRecord = { _id: 'u2', status: 'pending' };
-// The layer brings its own navigation container.
-const tree = { withNavigation: false };
+// The layer brings its own navigation container; the sign-in screens use
+// the app's query cache.
+const tree = { withNavigation: false, queryClient: appQueryClient };
 
 describe('NavigationLayer', () => {
   it.each([
-    ['no signed-in record', null, 'Intro'],
-    ['a pending user', pending, 'CompleteProfile'],
+    ['no signed-in record', null, 'Welcome'],
+    ['a pending user', pending, 'Setup Your Profile'],
     ['an active user: the drawer on Home, its stack on Main', active, 'Home'],
   ])('starts for %s at %s', (_case, user, shown) => {
     renderWithProviders(<NavigationLayer user={user} />, tree);
@@ -35,7 +36,7 @@ describe('NavigationLayer', () => {
       tree,
     );
     rerender(<NavigationLayer user={active} />);
-    expect(screen.getByText('CompleteProfile')).toBeTruthy();
+    expect(screen.getByText('Setup Your Profile')).toBeTruthy();
     expect(screen.queryByText('Home')).toBeNull();
   });
 
