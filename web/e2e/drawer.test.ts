@@ -4,34 +4,12 @@
 
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import { DEMO_TOKEN } from '../../test/server';
 import { AUTH_TOKEN_KEY } from '../../src/utils/keys';
-import { browserTest, useBrowser, type Phone, type Scene } from './harness';
+import { followRow, openDrawer, reachRoute, signedInOn } from './drawerSteps';
+import { browserTest, useBrowser, type Scene } from './harness';
 
-const signedIn = { keychain: { [AUTH_TOKEN_KEY]: DEMO_TOKEN } };
-
-// The shut drawer's rows are off screen; a keyboard press reaches them.
-async function pressOffScreen(phone: Phone, label: string) {
-  const row = phone.page.getByRole('button', { name: label, exact: true });
-  await row.first().focus();
-  await phone.page.keyboard.press('Enter');
-}
-
-async function openDrawer(phone: Phone) {
-  await phone.page.getByRole('button', { name: 'Menu' }).first().click();
-  await phone.page.getByTestId('drawer-backdrop').waitFor({ state: 'visible' });
-  // Let the panel finish sliding in before the picture is taken.
-  await phone.page.waitForTimeout(600);
-}
-
-/** Alex's phone, signed in and moved on from "Home" to the settings. */
-async function onSettings(scene: Scene): Promise<Phone> {
-  const phone = await scene.phone('alex', signedIn);
-  await phone.sees('Home');
-  await pressOffScreen(phone, 'Settings');
-  await phone.sees('Contact Us');
-  return phone;
-}
+const onSettings = (scene: Scene) =>
+  signedInOn(scene, 'Settings', 'Contact Us');
 
 describe('drawer and settings', () => {
   useBrowser();
@@ -43,25 +21,20 @@ describe('drawer and settings', () => {
       const phone = await onSettings(scene);
       await phone.sees('2.0.0');
       await phone.shot('settings');
-
       await openDrawer(phone);
       await phone.sees('Alex');
       await phone.shot('drawer-over-settings');
 
-      // A row closes the drawer on the way to its route.
-      await phone.page
-        .getByRole('button', { name: 'Profile', exact: true })
-        .click();
-      await phone.page
-        .getByTestId('drawer-backdrop')
-        .waitFor({ state: 'detached' });
-      await phone.page.waitForTimeout(400);
-      await phone.shot('row-profile');
-      for (const row of ['Alarm History', 'Developer Logs', 'FAQs', 'Chats']) {
-        await pressOffScreen(phone, row);
-        await phone.page.waitForTimeout(400);
+      for (const row of ['Home', 'Alarm History', 'Developer Logs', 'FAQs']) {
+        await followRow(phone, row);
         await phone.shot(`row-${row.toLowerCase().replace(' ', '-')}`);
+        await reachRoute(phone, 'Settings');
+        await openDrawer(phone);
       }
+      await followRow(phone, 'Chats');
+      await phone.shot('row-chats');
+      await reachRoute(phone, 'Profile');
+      await phone.sees('Alarm Rings');
     },
   );
 
