@@ -3,23 +3,16 @@
  * is stored on the server, and every screen on show, the drawer included,
  * speaks it at once.
  */
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-} from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { appQueryClient } from '../../src/api/queryClient';
 import { ALEX, ALEX_TOKEN, seed } from '../../src/hooks/testing/fixture';
 import i18n, { changeLanguage } from '../../src/i18n';
-import { AuthGroup } from '../../src/navigation/AuthGroup';
-import type { RootStackParamList } from '../../src/navigation/types';
 import { store } from '../../src/store/store';
 import { selectUser, setUser } from '../../src/store/userSlice';
 import { device } from '../device';
-import { renderWithProviders } from '../render';
+import { renderRootStack } from '../render';
 import type { TestServer } from '../server';
 import { endRoad, startRoad } from './road';
 
@@ -40,15 +33,8 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-const ref = createNavigationContainerRef<RootStackParamList>();
-
 async function openLanguageDialogFor(name: string) {
-  renderWithProviders(
-    <NavigationContainer ref={ref}>
-      <AuthGroup routeName="HomeScreen" />
-    </NavigationContainer>,
-    { withNavigation: false, queryClient: appQueryClient },
-  );
+  renderRootStack('HomeScreen', undefined, { queryClient: appQueryClient });
   fireEvent.press(screen.getByLabelText('Settings', hidden));
   fireEvent.press(await screen.findByRole('button', { name: 'Language' }));
   expect(

@@ -3,19 +3,12 @@
  * against the local test server: the phone is signed out at once whatever
  * the server answers, and nothing of the old user is left for the next one.
  */
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-} from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 
 import { startBackgroundService } from '../../src/app/backgroundTask';
 import { appQueryClient } from '../../src/api/queryClient';
 import { ringsQuery } from '../../src/hooks/queries';
 import { ALEX, ALEX_TOKEN, seed } from '../../src/hooks/testing/fixture';
-import { AuthGroup } from '../../src/navigation/AuthGroup';
-import type { RootStackParamList } from '../../src/navigation/types';
 import { WSService } from '../../src/realtime/WSService';
 import { store } from '../../src/store/store';
 import {
@@ -26,7 +19,7 @@ import {
   setUserLocation,
 } from '../../src/store/userSlice';
 import { device } from '../device';
-import { renderWithProviders } from '../render';
+import { renderRootStack } from '../render';
 import type { TestServer } from '../server';
 import { endRoad, startRoad } from './road';
 
@@ -61,15 +54,12 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-const ref = createNavigationContainerRef<RootStackParamList>();
+let tree: ReturnType<typeof renderRootStack>;
 
 function showDrawerOver(screenName: 'Home' | 'Settings') {
-  renderWithProviders(
-    <NavigationContainer ref={ref}>
-      <AuthGroup routeName="HomeScreen" />
-    </NavigationContainer>,
-    { withNavigation: false, queryClient: appQueryClient },
-  );
+  tree = renderRootStack('HomeScreen', undefined, {
+    queryClient: appQueryClient,
+  });
   if (screenName === 'Settings') {
     fireEvent.press(screen.getByLabelText('Settings', hidden));
   }
@@ -85,7 +75,8 @@ const fromSettings = () => {
   return screen.getByRole('button', { name: 'Logout' });
 };
 
-const rootRoutes = () => ref.getRootState()?.routes.map(r => r.name);
+const rootRoutes = () =>
+  tree.navigation.getRootState()?.routes.map(r => r.name);
 
 describe.each([
   ['the drawer', fromDrawer],

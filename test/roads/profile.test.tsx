@@ -3,23 +3,16 @@
  * a picked picture, then sends the changed name or interest, and the
  * profile and the drawer show what the server accepted at once.
  */
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-} from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 import { Image } from 'react-native';
 
 import { appQueryClient } from '../../src/api/queryClient';
 import type { UserRecord } from '../../src/api/types';
 import { ALEX, ALEX_TOKEN, seed } from '../../src/hooks/testing/fixture';
-import { AuthGroup } from '../../src/navigation/AuthGroup';
-import type { RootStackParamList } from '../../src/navigation/types';
 import { store } from '../../src/store/store';
 import { selectUser, setUser } from '../../src/store/userSlice';
 import { device } from '../device';
-import { renderWithProviders } from '../render';
+import { renderRootStack } from '../render';
 import type { TestServer } from '../server';
 import { endRoad, startRoad } from './road';
 
@@ -49,15 +42,8 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-const ref = createNavigationContainerRef<RootStackParamList>();
-
 async function openEditor() {
-  renderWithProviders(
-    <NavigationContainer ref={ref}>
-      <AuthGroup routeName="HomeScreen" />
-    </NavigationContainer>,
-    { withNavigation: false, queryClient: appQueryClient },
-  );
+  renderRootStack('HomeScreen', undefined, { queryClient: appQueryClient });
   fireEvent.press(
     screen
       .getAllByLabelText('Profile', hidden)

@@ -1,25 +1,11 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-} from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 
-import { renderWithProviders } from '../../../test/render';
-import { AuthGroup } from '../../navigation/AuthGroup';
-import type { RootStackParamList } from '../../navigation/types';
+import { renderRootStack } from '../../../test/render';
 import { store } from '../../store/store';
 import { setUser } from '../../store/userSlice';
 
-const ref = createNavigationContainerRef<RootStackParamList>();
-
 function showTree() {
-  renderWithProviders(
-    <NavigationContainer ref={ref}>
-      <AuthGroup routeName="HomeScreen" />
-    </NavigationContainer>,
-    { withNavigation: false },
-  );
+  renderRootStack('HomeScreen');
 }
 
 // The rows stay mounted, hidden from screen readers, while the drawer is shut.
