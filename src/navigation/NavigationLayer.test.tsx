@@ -1,5 +1,5 @@
 // The app's root sets up the interface language before anything is drawn;
-// the drawer reads it, and the signed-in record from the store.
+// the drawer reads it.
 import '../i18n';
 
 import { DarkTheme, DefaultTheme } from '@react-navigation/native';
@@ -8,33 +8,35 @@ import React from 'react';
 
 import { device } from '../../test/device';
 import { renderWithProviders } from '../../test/render';
-import { appQueryClient } from '../api/queryClient';
+
 import type { UserRecord } from '../api/types';
 import { drawerWidthFor } from './drawerWidth';
 import { NavigationLayer } from './NavigationLayer';
 import type { ChatScreenProps, RootScreenProps } from './types';
 
+// The tree holds its own navigation container.
+const render = (ui: React.ReactElement) =>
+  renderWithProviders(ui, { withNavigation: false });
+
 const active: UserRecord = { _id: 'u1', status: 'active' };
 const pending: UserRecord = { _id: 'u2', status: 'pending' };
-// The layer brings its own navigation container; the sign-in screens use
-// the app's query cache.
-const tree = { withNavigation: false, queryClient: appQueryClient };
 
 describe('NavigationLayer', () => {
   it.each([
     ['no signed-in record', null, 'Welcome'],
     ['a pending user', pending, 'Setup Your Profile'],
-    ['an active user: the drawer on Home, its stack on Main', active, 'Home'],
   ])('starts for %s at %s', (_case, user, shown) => {
-    renderWithProviders(<NavigationLayer user={user} />, tree);
+    render(<NavigationLayer user={user} />);
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
+  it("starts for an active user on the drawer's Home, its stack on Main", () => {
+    render(<NavigationLayer user={active} />);
+    expect(screen.getByLabelText('Ring details')).toBeTruthy();
+  });
+
   it('keeps its first route when the record changes afterwards', () => {
-    const { rerender } = renderWithProviders(
-      <NavigationLayer user={pending} />,
-      tree,
-    );
+    const { rerender } = render(<NavigationLayer user={pending} />);
     rerender(<NavigationLayer user={active} />);
     expect(screen.getByText('Setup Your Profile')).toBeTruthy();
     expect(screen.queryByText('Home')).toBeNull();
@@ -46,7 +48,7 @@ describe('NavigationLayer', () => {
       JSON.stringify(screen.toJSON()).includes(
         `"backgroundColor":"${theme.colors.background}"`,
       );
-    renderWithProviders(<NavigationLayer user={active} />, tree);
+    render(<NavigationLayer user={active} />);
     fireEvent.press(
       screen.getByLabelText('Alarm History', { includeHiddenElements: true }),
     );
@@ -62,7 +64,7 @@ describe('NavigationLayer', () => {
   });
 
   it('lists the drawer routes in order, and a row opens its route', async () => {
-    renderWithProviders(<NavigationLayer user={active} />, tree);
+    render(<NavigationLayer user={active} />);
     // The drawer is closed, so its rows are hidden from the screen reader.
     const hidden = { includeHiddenElements: true };
     const order = [
