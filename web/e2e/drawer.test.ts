@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import { AUTH_TOKEN_KEY } from '../../src/utils/keys';
-import { followRow, openDrawer, reachRoute, signedInOn } from './drawerSteps';
+import { followRow, openDrawer, signedIn, signedInOn } from './drawerSteps';
 import { browserTest, useBrowser, type Scene } from './harness';
 
 const onSettings = (scene: Scene) =>
@@ -15,25 +15,32 @@ describe('drawer and settings', () => {
   useBrowser();
 
   browserTest(
-    'the settings, and the drawer over them with every row leading on',
+    'the drawer over Home, every row leading on, and the settings',
     'drawer',
     async scene => {
-      const phone = await onSettings(scene);
+      const phone = await scene.phone('alex', signedIn);
+      await phone.seesHome();
+      await openDrawer(phone);
+      await phone.sees('Alex');
+      await phone.shot('drawer-over-home');
+
+      for (const row of ['Alarm History', 'Developer Logs', 'FAQs', 'Chats']) {
+        await followRow(phone, row);
+        await phone.shot(`row-${row.toLowerCase().replace(' ', '-')}`);
+        // A screen still without its menu button: start again on Home.
+        const menu = phone.page.getByRole('button', { name: 'Menu' }).first();
+        if (!(await menu.isVisible())) {
+          await phone.page.reload();
+          await phone.seesHome();
+        }
+        await openDrawer(phone);
+      }
+      await followRow(phone, 'Settings');
       await phone.sees('2.0.0');
       await phone.shot('settings');
       await openDrawer(phone);
-      await phone.sees('Alex');
       await phone.shot('drawer-over-settings');
-
-      for (const row of ['Home', 'Alarm History', 'Developer Logs', 'FAQs']) {
-        await followRow(phone, row);
-        await phone.shot(`row-${row.toLowerCase().replace(' ', '-')}`);
-        await reachRoute(phone, 'Settings');
-        await openDrawer(phone);
-      }
-      await followRow(phone, 'Chats');
-      await phone.shot('row-chats');
-      await reachRoute(phone, 'Profile');
+      await followRow(phone, 'Profile');
       await phone.sees('Alarm Rings');
     },
   );

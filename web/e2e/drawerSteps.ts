@@ -15,24 +15,6 @@ export async function openDrawer(phone: Phone) {
   await phone.page.waitForTimeout(600);
 }
 
-/**
- * Reaches a drawer route from a screen without a menu button. The browser
- * build of the drawer takes no swipe, and the shut panel is inert; the test
- * lifts that and presses the row from the keyboard.
- */
-export async function reachRoute(phone: Phone, row: string) {
-  await phone.page.evaluate(() => {
-    for (const node of document.querySelectorAll('[inert]')) {
-      (node as HTMLElement & { inert: boolean }).inert = false;
-    }
-  });
-  await phone.page
-    .getByRole('button', { name: row, exact: true })
-    .first()
-    .focus();
-  await phone.page.keyboard.press('Enter');
-}
-
 /** Follows a drawer row; the drawer closes on the way. */
 export async function followRow(phone: Phone, row: string) {
   await phone.page.getByRole('button', { name: row, exact: true }).click();
@@ -42,15 +24,16 @@ export async function followRow(phone: Phone, row: string) {
   await phone.page.waitForTimeout(400);
 }
 
-/** Alex's phone, signed in and moved on from "Home" to a drawer route. */
+/** Alex's phone, signed in and moved on from Home to a drawer route. */
 export async function signedInOn(
   scene: Scene,
   row: string,
   shown: string,
 ): Promise<Phone> {
   const phone = await scene.phone('alex', signedIn);
-  await phone.sees('Home');
-  await reachRoute(phone, row);
+  await phone.seesHome();
+  await openDrawer(phone);
+  await followRow(phone, row);
   await phone.sees(shown);
   return phone;
 }

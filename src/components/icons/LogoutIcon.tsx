@@ -1,10 +1,10 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-import type { OutlineIconProps } from './outlineIcon';
+import type { IconProps } from './HeartIcon';
 
 /** A filled arrow pointing right, out of an open bracket. */
-export function LogoutIcon({ size = 24, color = '#ffffff' }: OutlineIconProps) {
+export function LogoutIcon({ size = 24, color = '#ffffff' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path

@@ -3,8 +3,8 @@ import type { ComponentType } from 'react';
 import { BellIcon } from '../../components/icons/BellIcon';
 import { ChatIcon } from '../../components/icons/ChatIcon';
 import { CogIcon } from '../../components/icons/CogIcon';
+import type { IconProps } from '../../components/icons/HeartIcon';
 import { HomeIcon } from '../../components/icons/HomeIcon';
-import type { OutlineIconProps } from '../../components/icons/outlineIcon';
 import { ProfileIcon } from '../../components/icons/ProfileIcon';
 import { PuzzleIcon } from '../../components/icons/PuzzleIcon';
 import { QuestionIcon } from '../../components/icons/QuestionIcon';
@@ -12,7 +12,7 @@ import type { DrawerParamList } from '../../navigation/types';
 
 /** The icon before each drawer row's label; a route without one has none. */
 export const drawerIcons: Readonly<
-  Partial<Record<string, ComponentType<OutlineIconProps>>>
+  Partial<Record<string, ComponentType<IconProps>>>
 > = {
   Home: HomeIcon,
   'Alarm History': BellIcon,
@@ -21,4 +21,4 @@ export const drawerIcons: Readonly<
   Chats: ChatIcon,
   Settings: CogIcon,
   Profile: ProfileIcon,
-} satisfies Record<keyof DrawerParamList, ComponentType<OutlineIconProps>>;
+} satisfies Record<keyof DrawerParamList, ComponentType<IconProps>>;

@@ -77,7 +77,7 @@ export function Profile({ navigation }: ProfileScreenProps<'Main'>) {
           />
           <ProfileTile label={t('Alarm Rings')}>
             <View style={tw`items-center justify-center`}>
-              <HeartIcon size={64} color={colors.red} />
+              <HeartIcon size={64} fill={colors.red} />
               <Text
                 style={tw`absolute text-lg font-bold text-white`}
                 numberOfLines={1}
