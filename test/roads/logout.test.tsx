@@ -160,7 +160,7 @@ it('keeps the user signed in where they are when the stored sign-in cannot be re
   expect(rootRoutes()).toEqual(['HomeScreen']);
   expect(screen.getByRole('button', { name: 'Logout' })).toBeTruthy();
   expect(store.getState().user.userInfo?._id).toBe(ALEX);
-  expect(store.getState().user.totalRings).toBe(4);
+  expect(store.getState().user.ringList).toEqual(['user-sam']);
   expect(device.tasks.isRunning()).toBe(true);
   expect(WSService.getSocketId()).toBeDefined();
   expect(device.toasts.texts()).toEqual([]);
