@@ -165,20 +165,33 @@ describe('the profile editor', () => {
     expect(selectUser(store.getState())).toBeNull();
   });
 
-  it('logs a failed upload, shows nothing and lets the button be pressed again', async () => {
-    server.fail('updateImage', 500);
-    await openEditor();
-    await pickPicture();
-    save();
+  it.each([
+    ['fails', () => server.fail('updateImage', 500)],
+    [
+      'is done but names no picture',
+      () => server.fail('updateImage', 200, { success: true, data: '' }),
+    ],
+  ])(
+    'when the upload %s, logs it, shows and stores nothing, and lets the button be pressed again',
+    async (_case, steer) => {
+      steer();
+      const field = await openEditor();
+      await pickPicture();
+      fireEvent.changeText(field, 'Alexa');
+      save();
 
-    await waitFor(() =>
-      expect(logs).toHaveBeenCalledWith('Upload error:', expect.any(String)),
-    );
-    expect(ops()).toEqual(['updateImage']);
-    expect(screen.queryByTestId('upload-error')).toBeNull();
-    expect(device.toasts.texts()).toEqual([]);
-    // The same picture goes up again on the next press.
-    save();
-    await waitFor(() => expect(ops()).toEqual(['updateImage', 'updateImage']));
-  });
+      await waitFor(() =>
+        expect(logs).toHaveBeenCalledWith('Upload error:', expect.any(String)),
+      );
+      expect(ops()).toEqual(['updateImage']);
+      expect(screen.queryByTestId('upload-error')).toBeNull();
+      expect(device.toasts.texts()).toEqual([]);
+      expect(selectUser(store.getState())).toEqual(ALEX_RECORD);
+      // The same picture goes up again on the next press.
+      save();
+      await waitFor(() =>
+        expect(ops().filter(op => op === 'updateImage')).toHaveLength(2),
+      );
+    },
+  );
 });
