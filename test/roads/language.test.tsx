@@ -99,4 +99,12 @@ describe('the language choice', () => {
       screen.getByRole('radio', { name: 'Deutsch' }).props.accessibilityState,
     ).toEqual({ checked: true });
   });
+
+  it('closes the dialog on the system back and stays on the list', async () => {
+    await openLanguageDialogFor('Français');
+    device.exits.backPress();
+    expect(screen.queryByText(/Confirmation/)).toBeNull();
+    expect(screen.getByRole('radio', { name: 'Français' })).toBeTruthy();
+    expect(server.requests.some(r => r.op === 'updateSetting')).toBe(false);
+  });
 });

@@ -12,6 +12,7 @@ import { Blur50 } from '../../components/Blur50';
 import { colors } from '../../components/colors';
 import { Text } from '../../components/Text';
 import { tw } from '../../components/tw';
+import { useBackToClose } from '../../components/useBackToClose';
 import type { LanguageOption } from './languageOptions';
 
 export interface LanguageDialogProps {
@@ -29,6 +30,7 @@ export function LanguageDialog({
   onConfirm,
 }: LanguageDialogProps) {
   const { t } = useTranslation();
+  useBackToClose(onCancel);
   return (
     <View style={StyleSheet.absoluteFill}>
       <Blur50 onPress={onCancel} />
