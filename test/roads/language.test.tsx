@@ -107,4 +107,14 @@ describe('the language choice', () => {
     expect(screen.getByRole('radio', { name: 'Français' })).toBeTruthy();
     expect(server.requests.some(r => r.op === 'updateSetting')).toBe(false);
   });
+
+  it('marks English while the interface runs a language outside the list', async () => {
+    await act(() => changeLanguage('xx'));
+    await openLanguageDialogFor('Deutsch');
+    // Cancelled, the mark stays where the screen found it.
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(
+      screen.getByRole('radio', { name: 'English' }).props.accessibilityState,
+    ).toEqual({ checked: true });
+  });
 });
