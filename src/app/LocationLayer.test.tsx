@@ -85,10 +85,10 @@ describe('the location gate', () => {
   });
 
   it.each([
-    ['no stored sign-in', null, 'Intro', 0],
-    ['a pending user', 't-pending', 'CompleteProfile', 0],
+    ['no stored sign-in', null, 'Welcome', 0],
+    ['a pending user', 't-pending', 'Setup Your Profile', 0],
     ['an active user', 't-active', 'Home', 0],
-    ['a sign-in check the server fails', 't-active', 'Intro', 500],
+    ['a sign-in check the server fails', 't-active', 'Welcome', 500],
   ])(
     'with the server up, the permission granted and a fix, shows the tree for %s',
     async (_case, token, first, failure) => {
@@ -336,7 +336,7 @@ describe('the location gate', () => {
     await until(() => device.permissions.requests().length === 2);
     await until(() => device.position.requests() === 0 && loader() !== null);
     await advance(5000);
-    await until(shows('Intro'));
+    await until(shows('Welcome'));
     expect(device.alerts.all()).toEqual([]);
   });
 });

@@ -6,6 +6,8 @@ export const animations = {
   serverMaintenance: require('../assets/lottie/server-maintenance.json'),
   locationUnavailable: require('../assets/lottie/location-unavailable.json'),
   matchLoader: require('../assets/lottie/match-loader.json'),
+  syncWaves: require('../assets/lottie/sync-waves.json'),
+  syncHearts: require('../assets/lottie/sync-hearts.json'),
 };
 
 export const ANIMATION_SIZE = 288;

@@ -7,6 +7,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { device } from '../../test/device';
+import { AppQueryProvider } from '../../test/render';
 
 import type { UserRecord } from '../api/types';
 import { drawerWidthFor } from './drawerWidth';
@@ -18,18 +19,20 @@ const pending: UserRecord = { _id: 'u2', status: 'pending' };
 
 describe('NavigationLayer', () => {
   it.each([
-    ['no signed-in record', null, 'Intro'],
-    ['a pending user', pending, 'CompleteProfile'],
+    ['no signed-in record', null, 'Welcome'],
+    ['a pending user', pending, 'Setup Your Profile'],
     ['an active user: the drawer on Home, its stack on Main', active, 'Home'],
   ])('starts for %s at %s', (_case, user, shown) => {
-    render(<NavigationLayer user={user} />);
+    render(<NavigationLayer user={user} />, { wrapper: AppQueryProvider });
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
   it('keeps its first route when the record changes afterwards', () => {
-    const { rerender } = render(<NavigationLayer user={pending} />);
+    const { rerender } = render(<NavigationLayer user={pending} />, {
+      wrapper: AppQueryProvider,
+    });
     rerender(<NavigationLayer user={active} />);
-    expect(screen.getByText('CompleteProfile')).toBeTruthy();
+    expect(screen.getByText('Setup Your Profile')).toBeTruthy();
     expect(screen.queryByText('Home')).toBeNull();
   });
 
