@@ -47,7 +47,11 @@ const users = [
 ];
 
 const loader = () => screen.queryByTestId('activity-loader');
-const shows = (text: string) => () => screen.getByText(text);
+// Home is known by its ring-total button, the other screens by their text.
+const shows = (text: string) => () =>
+  text === 'Home'
+    ? screen.getByLabelText('Ring details')
+    : screen.getByText(text);
 
 function signIn(token: string) {
   device.storage.presetSecret('AUTH_TOKEN_KEY', token);

@@ -50,7 +50,11 @@ const eventsNamed = (name: string) =>
   server.events.filter(event => event.name === name);
 const ringRequests = () =>
   server.requests.filter(r => r.method === 'POST' && r.op === 'ringZintara');
-const shows = (text: string) => () => screen.getByText(text);
+// Home is known by its ring-total button, the other screens by their text.
+const shows = (text: string) => () =>
+  text === 'Home'
+    ? screen.getByLabelText('Ring details')
+    : screen.getByText(text);
 const hidden = { includeHiddenElements: true };
 
 it('starts, reports, rings back and survives a connectivity loss', async () => {

@@ -63,7 +63,7 @@ describe('start-up', () => {
       const phone = await scene.phone('alex', {
         keychain: { [AUTH_TOKEN_KEY]: DEMO_TOKEN },
       });
-      await phone.sees('Home');
+      await phone.seesHome();
       await phone.shot('home');
 
       const validate = await scene.server.waitForRequest('auth');
