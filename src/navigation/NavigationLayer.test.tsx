@@ -3,16 +3,20 @@
 import '../i18n';
 
 import { DarkTheme, DefaultTheme } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { device } from '../../test/device';
-import { AppQueryProvider } from '../../test/render';
+import { renderWithProviders } from '../../test/render';
 
 import type { UserRecord } from '../api/types';
 import { drawerWidthFor } from './drawerWidth';
 import { NavigationLayer } from './NavigationLayer';
 import type { ChatScreenProps, RootScreenProps } from './types';
+
+// The tree holds its own navigation container.
+const render = (ui: React.ReactElement) =>
+  renderWithProviders(ui, { withNavigation: false });
 
 const active: UserRecord = { _id: 'u1', status: 'active' };
 const pending: UserRecord = { _id: 'u2', status: 'pending' };
@@ -21,16 +25,18 @@ describe('NavigationLayer', () => {
   it.each([
     ['no signed-in record', null, 'Welcome'],
     ['a pending user', pending, 'Setup Your Profile'],
-    ['an active user: the drawer on Home, its stack on Main', active, 'Home'],
   ])('starts for %s at %s', (_case, user, shown) => {
-    render(<NavigationLayer user={user} />, { wrapper: AppQueryProvider });
+    render(<NavigationLayer user={user} />);
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
+  it("starts for an active user on the drawer's Home, its stack on Main", () => {
+    render(<NavigationLayer user={active} />);
+    expect(screen.getByLabelText('Ring details')).toBeTruthy();
+  });
+
   it('keeps its first route when the record changes afterwards', () => {
-    const { rerender } = render(<NavigationLayer user={pending} />, {
-      wrapper: AppQueryProvider,
-    });
+    const { rerender } = render(<NavigationLayer user={pending} />);
     rerender(<NavigationLayer user={active} />);
     expect(screen.getByText('Setup Your Profile')).toBeTruthy();
     expect(screen.queryByText('Home')).toBeNull();

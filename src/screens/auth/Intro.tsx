@@ -154,7 +154,7 @@ function Heart({
         <PoppingHeart />
       ) : (
         <View style={tw`opacity-40`}>
-          <HeartIcon size={80} color="#fafafa" />
+          <HeartIcon size={80} fill="#fafafa" />
         </View>
       )}
     </Pressable>
@@ -177,7 +177,7 @@ function PoppingHeart() {
       testID="pressed-heart"
       style={{ opacity: grow, transform: [{ scale: grow }] }}
     >
-      <HeartIcon size={80} color={PRESSED_PINK} />
+      <HeartIcon size={80} fill={PRESSED_PINK} />
     </Animated.View>
   );
 }
