@@ -26,7 +26,11 @@ export const signInSeed: Seed = {
   ],
 };
 
-export const shows = (text: string) => () => screen.getByText(text);
+// Home is known by its ring-total button, the other screens by their text.
+export const shows = (text: string) => () =>
+  text === 'Home'
+    ? screen.getByLabelText('Ring details')
+    : screen.getByText(text);
 export const byLabel = (label: string) => screen.getByLabelText(label);
 export const press = (name: string) =>
   fireEvent.press(screen.getByRole('button', { name }));

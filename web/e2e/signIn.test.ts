@@ -117,7 +117,7 @@ describe('sign-in', () => {
       await phone.shot('sync-completed');
       await page.getByRole('button', { name: 'Go to Home' }).click();
 
-      await phone.sees('Home');
+      await phone.seesHome();
       await phone.shot('home');
       const upload = await scene.server.waitForRequest('updateImage');
       assert.equal(upload.parts?.[0]?.filename, 'image.jpg');
