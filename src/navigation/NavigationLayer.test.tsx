@@ -3,12 +3,13 @@
 import '../i18n';
 
 import { DarkTheme, DefaultTheme } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { device } from '../../test/device';
 import { renderWithProviders } from '../../test/render';
 
+import { appQueryClient } from '../api/queryClient';
 import type { UserRecord } from '../api/types';
 import { drawerWidthFor } from './drawerWidth';
 import { NavigationLayer } from './NavigationLayer';
@@ -83,6 +84,8 @@ describe('NavigationLayer', () => {
     expect(rows).toEqual(order);
     fireEvent.press(screen.getByLabelText('Chats', hidden));
     expect(await screen.findByText('Chat')).toBeTruthy();
+    // Home, still mounted under the chat stack, reads its lists meanwhile.
+    await waitFor(() => expect(appQueryClient.isFetching()).toBe(0));
   });
 
   it('widens the drawer for the languages that need it', () => {

@@ -10,6 +10,9 @@ import { App } from '../../src/app/App';
 import { device } from '../device';
 import type { Seed, TestServer } from '../server';
 import { advance, fakeClock, until } from './clock';
+import { shows } from './road';
+
+export { shows };
 
 /** One active user who signed up before. */
 export const signInSeed: Seed = {
@@ -26,11 +29,6 @@ export const signInSeed: Seed = {
   ],
 };
 
-// Home is known by its ring-total button, the other screens by their text.
-export const shows = (text: string) => () =>
-  text === 'Home'
-    ? screen.getByLabelText('Ring details')
-    : screen.getByText(text);
 export const byLabel = (label: string) => screen.getByLabelText(label);
 export const press = (name: string) =>
   fireEvent.press(screen.getByRole('button', { name }));
@@ -40,13 +38,7 @@ export async function openLogin() {
   fakeClock();
   render(<App />);
   device.net.report({ isConnected: true });
-  // The gates run first, with the phone's clock moving on while they wait.
-  for (let waited = 0; !screen.queryByText('Welcome'); waited += 50) {
-    if (waited > 15000) {
-      throw new Error('The welcome screen never showed');
-    }
-    await advance(50);
-  }
+  await until(shows('Welcome'));
   await advance(8000);
   press('Sign In');
   await advance(1000);
