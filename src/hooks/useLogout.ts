@@ -1,3 +1,5 @@
+import { useCallback, useRef } from 'react';
+
 import { AuthService } from '../api/services';
 import type { ApiResponse } from '../api/types';
 import { appQueryClient } from '../api/queryClient';
@@ -74,26 +76,35 @@ export function useLogout(onSignedOut?: () => void): Logout {
     },
   );
 
-  const signOut = async (body: LogoutBody): Promise<boolean> => {
-    // A sign-in still under way must not sign the phone back in.
-    endSignInSession();
-    const answer = AuthService.logOut(body);
-    // The outcome steps read the answer; this only keeps its failure from
-    // counting as unhandled before the query cache picks it up.
-    answer.catch(ignore);
-    operation.mutate({ answer });
-    try {
-      await RemoveSignIn();
-    } catch (error) {
-      logFailure('Oops! Unable to remove the sign-in', error);
-      return false;
-    }
-    dropCachedAnswers(appQueryClient);
-    WSService.disconnect();
-    onSignedOut?.();
-    store.dispatch(setUser(null));
-    return true;
-  };
+  // The step as the caller last gave it; `signOut` itself stays the same
+  // function for the screen's whole life.
+  const signedOutStep = useRef(onSignedOut);
+  signedOutStep.current = onSignedOut;
+  const { mutate } = operation;
+
+  const signOut = useCallback(
+    async (body: LogoutBody): Promise<boolean> => {
+      // A sign-in still under way must not sign the phone back in.
+      endSignInSession();
+      const answer = AuthService.logOut(body);
+      // The outcome steps read the answer; this only keeps its failure from
+      // counting as unhandled before the query cache picks it up.
+      answer.catch(ignore);
+      mutate({ answer });
+      try {
+        await RemoveSignIn();
+      } catch (error) {
+        logFailure('Oops! Unable to remove the sign-in', error);
+        return false;
+      }
+      dropCachedAnswers(appQueryClient);
+      WSService.disconnect();
+      signedOutStep.current?.();
+      store.dispatch(setUser(null));
+      return true;
+    },
+    [mutate],
+  );
 
   return {
     isLoading: operation.isLoading,
