@@ -128,7 +128,7 @@ export function CompleteProfile({
       </Text>
 
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={t('requiredProfile')}
         onPress={() => pickGuard(choosePhoto)}
         style={tw`self-center w-36 h-36 rounded-3xl bg-white/25 border-2 border-white/60 items-center justify-center overflow-hidden mt-6`}
