@@ -16,7 +16,7 @@ describe('steering the preview by hand', () => {
     'sign-in-and-out',
     async scene => {
       const phone = await scene.phone('alex');
-      await phone.sees('Welcome');
+      await phone.seesTestId('intro');
       await phone.page.goto(`${scene.stage.url}?as=alex`);
       await phone.seesHome();
       assert.equal(await phone.page.title(), TITLE);
@@ -26,10 +26,10 @@ describe('steering the preview by hand', () => {
       await phone.seesHome();
 
       await phone.page.evaluate(() => window.__device!.signOut());
-      await phone.sees('Welcome');
+      await phone.seesTestId('intro');
       await phone.shot('signed-out');
       await phone.page.reload();
-      await phone.sees('Welcome');
+      await phone.seesTestId('intro');
     },
   );
 
@@ -38,7 +38,7 @@ describe('steering the preview by hand', () => {
     'server-and-update',
     async scene => {
       const phone = await scene.phone('phone');
-      await phone.sees('Welcome');
+      await phone.seesTestId('intro');
       await phone.page.evaluate(() => window.__server!.healthy(false));
       // A new location gate checks the server again.
       await phone.device(d => d.net.report({ isConnected: false }));
