@@ -67,6 +67,21 @@ describe('help', () => {
   }
 
   browserTest(
+    'the privacy policy opened from the settings goes back to the settings',
+    'help-legal-from-settings',
+    async scene => {
+      const phone = await scene.phone('alex', signedIn);
+      await openDrawerEntry(phone, 'Settings');
+      await phone.page.getByText('Privacy Policy', { exact: true }).click();
+      await phone.sees(en.ppD1);
+      await phone.shot('privacy');
+      await phone.page.getByRole('button', { name: 'Go Back' }).first().click();
+      await phone.sees('Contact Us');
+      await phone.shot('settings');
+    },
+  );
+
+  browserTest(
     'the FAQ opens a category with its first answer open; another question takes its place',
     'help-faq',
     async scene => {
