@@ -23,14 +23,6 @@ const LEFT_OUT: Partial<Record<Translated, string[]>> = {
   ],
 };
 
-// The terms, the privacy policy and the FAQ are translated after their
-// English texts are written; until then a table holds none of them and they
-// show in English. A table holds all of them or none.
-const LONG_TEXTS = english.slice(
-  english.indexOf('tncWelcome'),
-  english.indexOf('td2') + 1,
-);
-
 const translated = supportedLanguages.filter(
   (code): code is Translated => code !== 'en',
 );
@@ -39,12 +31,7 @@ describe.each(translated)('the "%s" table', code => {
   const values = table(code);
 
   it('holds every English key but the ones it leaves to English, in order', () => {
-    const untranslated = LONG_TEXTS.every(key => !(key in values));
-    const skipped = [
-      ...ENGLISH_ONLY,
-      ...(LEFT_OUT[code] ?? []),
-      ...(untranslated ? LONG_TEXTS : []),
-    ];
+    const skipped = [...ENGLISH_ONLY, ...(LEFT_OUT[code] ?? [])];
     expect(Object.keys(values)).toEqual(
       english.filter(key => !skipped.includes(key)),
     );
