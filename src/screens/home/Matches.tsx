@@ -45,11 +45,13 @@ export function Matches() {
                 receiver={entry.receiver}
                 onOpen={() =>
                   // The chat list stays under the conversation, so its back
-                  // button has somewhere to go.
+                  // button has somewhere to go; a conversation already open
+                  // in the chat stack is reused, never stacked twice.
                   navigation.navigate('Chats', {
                     screen: 'PersonalChat',
                     params: { _id: entry.chatId, receiver: entry.receiver },
                     initial: false,
+                    pop: true,
                   })
                 }
               />

@@ -1,3 +1,0 @@
-import { routePlaceholder } from '../RoutePlaceholder';
-
-export const PersonalChat = routePlaceholder('PersonalChat');
