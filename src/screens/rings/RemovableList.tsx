@@ -50,13 +50,17 @@ export function RemovableList<T>({
         // No press feedback: a tap on a row that opens nothing does nothing.
         <View style={tw`items-center`}>{renderCard(item)}</View>
       )}
+      // Every row gets a hidden layer, empty unless the row is open: a row
+      // without one would not slide at all.
       renderHiddenItem={({ item }) =>
         openRows[keyOf(item)] ? (
           <RemoveAction
             removing={removing}
             onPress={() => guard(() => onRemove(item))}
           />
-        ) : null
+        ) : (
+          <View />
+        )
       }
       rightOpenValue={-OPEN_DISTANCE}
       swipeToOpenPercent={OPEN_PERCENT}
