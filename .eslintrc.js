@@ -1,3 +1,62 @@
+/*
+ * The app's folders form layers, and a folder imports only from the layers
+ * below its own (or from its own layer). Top to bottom:
+ */
+const LAYERS = [
+  ['screens'],
+  ['app', 'navigation'],
+  ['hooks'],
+  ['realtime', 'notifications'],
+  ['store'],
+  ['api'],
+  ['components'],
+  ['utils', 'i18n'],
+];
+const ORDER = LAYERS.map(layer => layer.join('/')).join(' → ');
+
+// The navigation tree mounts the screens, so its route groups import them;
+// nothing else below the screens does.
+const ALSO_ALLOWED = { navigation: ['screens'] };
+
+// Relative paths as the folders' files write them: one level deep for
+// `src/hooks/x.ts`, two for `src/app/locationGate/x.ts`, and so on.
+const relativeTo = folder =>
+  ['../', '../../', '../../../'].map(up => `${up}${folder}`);
+
+// The app's code uses the kit's Text/TextInput, which cap font scaling.
+const KIT_TEXT = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message:
+    'Use Text and TextInput from src/components: they cap font scaling at 1.1.',
+};
+
+function layerRule(folder, { kitText = true } = {}) {
+  const level = LAYERS.findIndex(layer => layer.includes(folder));
+  const above = LAYERS.slice(0, level)
+    .flat()
+    .filter(upper => !(ALSO_ALLOWED[folder] ?? []).includes(upper));
+  return [
+    'error',
+    {
+      paths: kitText ? [KIT_TEXT] : [],
+      patterns: above.map(upper => ({
+        group: relativeTo(upper),
+        // A type names a shape and loads nothing, so a lower layer may
+        // describe what an upper one hands it (route parameters).
+        allowTypeImports: true,
+        message: `src/${folder} may not import src/${upper}: the layers go ${ORDER}.`,
+      })),
+    },
+  ];
+}
+
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+const KIT_TEXT_FILES = [
+  'src/components/Text.tsx',
+  'src/components/TextInput.tsx',
+];
+
 module.exports = {
   root: true,
   extends: '@react-native',
@@ -9,7 +68,7 @@ module.exports = {
     'coverage/',
   ],
   rules: {
-    // Screens use the kit's Text/TextInput, which cap font scaling.
+    // Its TypeScript twin below serves instead: it can let types through.
     'no-restricted-imports': 'off',
   },
   overrides: [
@@ -17,26 +76,28 @@ module.exports = {
       // The app's code may not reach the raw views around the kit's pair;
       // tests may.
       files: ['src/**/*.ts', 'src/**/*.tsx', 'index.js'],
-      excludedFiles: [
-        'src/components/Text.tsx',
-        'src/components/TextInput.tsx',
-        '**/*.test.ts',
-        '**/*.test.tsx',
-      ],
+      excludedFiles: [...KIT_TEXT_FILES, ...TESTS],
+      plugins: ['@typescript-eslint'],
       rules: {
-        'no-restricted-imports': [
+        '@typescript-eslint/no-restricted-imports': [
           'error',
-          {
-            paths: [
-              {
-                name: 'react-native',
-                importNames: ['Text', 'TextInput'],
-                message:
-                  'Use Text and TextInput from src/components: they cap font scaling at 1.1.',
-              },
-            ],
-          },
+          { paths: [KIT_TEXT] },
         ],
+      },
+    },
+    ...LAYERS.flat().map(folder => ({
+      files: [`src/${folder}/**/*.ts`, `src/${folder}/**/*.tsx`],
+      excludedFiles: TESTS,
+      plugins: ['@typescript-eslint'],
+      rules: { '@typescript-eslint/no-restricted-imports': layerRule(folder) },
+    })),
+    {
+      // The kit's own pair wraps the raw views; only the layers bind it.
+      files: KIT_TEXT_FILES,
+      rules: {
+        '@typescript-eslint/no-restricted-imports': layerRule('components', {
+          kitText: false,
+        }),
       },
     },
   ],

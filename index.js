@@ -1,7 +1,3 @@
-import {
-  getMessaging,
-  setBackgroundMessageHandler,
-} from '@react-native-firebase/messaging';
 import React from 'react';
 import { AppRegistry } from 'react-native';
 
@@ -9,12 +5,9 @@ import { name as appName } from './app.json';
 import { CONFIG_PROBLEM } from './src/api/config';
 import { App } from './src/app/App';
 import { ConfigProblem } from './src/app/ConfigProblem';
+import { registerBackgroundPushHandler } from './src/notifications/push';
 
-// Pushes that arrive in the background are shown by the system; the app only
-// notes them.
-setBackgroundMessageHandler(getMessaging(), async message => {
-  console.log('Message handled in the background!', message);
-});
+registerBackgroundPushHandler();
 
 if (CONFIG_PROBLEM) {
   // A bad build setting stops the app here, with the reason on screen.

@@ -1,18 +1,27 @@
 import type React from 'react';
 import type { AppRegistry } from 'react-native';
 
+import type * as Notifications from './src/notifications/push';
 import type { push as Push } from './test/setup/fakes/firebase';
 
 type Provider = () => React.ComponentType;
 
 // Loads the entry in a module registry of its own, as a build with these
 // settings would start.
-function loadEntry(config: Record<string, string>) {
+function loadEntry(
+  config: Record<string, string>,
+  before?: (push: typeof Push) => void,
+) {
   const saved = (global as any).__TEST_CONFIG__;
   (global as any).__TEST_CONFIG__ = config;
   try {
-    let loaded!: { provider: Provider; push: typeof Push };
+    let loaded!: {
+      provider: Provider;
+      push: typeof Push;
+      notifications: typeof Notifications;
+    };
     jest.isolateModules(() => {
+      before?.(require('./test/setup/fakes/firebase').push);
       const registry: typeof AppRegistry = require('react-native').AppRegistry;
       const register = jest.spyOn(registry, 'registerComponent');
       require('./index');
@@ -20,6 +29,7 @@ function loadEntry(config: Record<string, string>) {
       loaded = {
         provider: register.mock.calls[0][1] as Provider,
         push: require('./test/setup/fakes/firebase').push,
+        notifications: require('./src/notifications/push'),
       };
     });
     return loaded;
@@ -30,17 +40,50 @@ function loadEntry(config: Record<string, string>) {
 
 const GOOD: Record<string, string> = (global as any).__TEST_CONFIG__;
 
-it('registers the root under "zintara" and only logs background pushes', async () => {
+afterEach(() => jest.restoreAllMocks());
+
+// The app's own lines, without the translation library's.
+const appLines = (log: jest.SpyInstance) =>
+  log.mock.calls.filter(([first]) => !String(first).startsWith('i18next'));
+
+it('registers the root under "zintara" and logs only the id and kind of a background push', async () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   const { provider, push } = loadEntry(GOOD);
   expect(provider().name).toBe('App');
 
-  const message = { messageId: 'm1', data: { conversationId: 'c1' } };
-  await push.deliverBackground(message);
-  expect(log).toHaveBeenCalledWith(
-    'Message handled in the background!',
-    message,
+  await push.deliverBackground({
+    messageId: 'm1',
+    notification: { title: 'Sam', body: 'See you at 8?' },
+    data: { conversationId: 'c1', receiver: '{"_id":"user-sam"}' },
+  });
+  await push.deliverBackground({
+    messageId: 'm2',
+    notification: {
+      title: 'New Alarm Ring',
+      android: { channelId: 'heart_channel' },
+    },
+  });
+  expect(appLines(log)).toEqual([
+    ['Message handled in the background!', { id: 'm1', kind: 'chat' }],
+    ['Message handled in the background!', { id: 'm2', kind: 'ring' }],
+  ]);
+});
+
+it('starts without push, logged once, when the build has no Firebase project', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  const { provider, push, notifications } = loadEntry(GOOD, fake =>
+    fake.setConfigured(false),
   );
+  expect(provider().name).toBe('App');
+
+  await notifications.requestNotificationPermission();
+  await notifications.getFCMToken();
+
+  expect(appLines(log)).toEqual([
+    ['Push messaging is off:', expect.stringContaining('No Firebase App')],
+  ]);
+  expect(push.permissionRequests()).toBe(0);
+  expect(push.hasBackgroundHandler()).toBe(false);
 });
 
 it('registers a screen with the reason in place of the root when a build setting is bad', () => {

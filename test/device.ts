@@ -28,6 +28,7 @@ import { locale } from './setup/fakes/localize';
 import { net } from './setup/fakes/netinfo';
 import {
   alerts,
+  appearance,
   exits,
   links,
   permissions,
@@ -105,6 +106,8 @@ export const device = {
   locale,
   clipboard,
   platform,
+  /** The system colour scheme: `set('dark')`, `set('light')`. */
+  appearance: { ...appearance, set: inAct(appearance.set) },
   /** Foreground/background: `set('background')`, then `set('active')`. */
   appState: { ...appState, set: inAct(appState.set) },
 };
@@ -132,5 +135,6 @@ export function resetDevice(): void {
   locale.reset();
   clipboard.reset();
   platform.reset();
+  appearance.reset();
   appState.reset();
 }

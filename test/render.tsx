@@ -14,7 +14,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { appQueryClient } from '../src/app/queryClient';
+import { appQueryClient } from '../src/api/queryClient';
 import { store } from '../src/store/store';
 
 /** A phone-sized window with a status bar inset. */
@@ -80,6 +80,15 @@ export function renderWithProviders(
     queryClient,
     store,
   };
+}
+
+/** Provides the app's own cache, for hooks whose tests read it directly. */
+export function AppQueryProvider({ children }: { children: ReactNode }) {
+  return (
+    <QueryClientProvider client={appQueryClient}>
+      {children}
+    </QueryClientProvider>
+  );
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -172,6 +172,26 @@ describe('updateImage', () => {
     ]);
   });
 
+  it('fails without the request behind it when no answer comes within 60000 ms', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    await storeSignIn(token);
+    server.hang('updateImage');
+    let failure: unknown;
+    const upload = updateImage(new FormData()).catch(error => {
+      failure = error;
+    });
+    await server.waitForRequest('updateImage');
+
+    await jest.advanceTimersByTimeAsync(59999);
+    expect(failure).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    await upload;
+
+    expect(failure).toMatchObject({ name: 'UploadError', status: undefined });
+    expect(JSON.stringify(failure)).not.toContain('Bearer');
+    jest.useRealTimers();
+  });
+
   it('fails with the status but without the request behind it', async () => {
     server.fail('updateImage', 413);
     const failure = await updateImage(new FormData()).catch(e => e);

@@ -6,6 +6,7 @@ import {
   DEVICE_TOKEN_KEY,
   TOKEN_PAYLOAD_KEY,
 } from '../utils/keys';
+import { isRecord } from '../utils/guards';
 import { getStoredText } from '../utils/storage';
 import { API_BASE_PATH, API_URL } from './config';
 import type { ApiError, ApiResponse } from './types';
@@ -44,9 +45,6 @@ const STATUS_TEXTS: Record<number, string> = {
 export function statusText(status: number, given?: string): string {
   return given || STATUS_TEXTS[status] || `HTTP ${status}`;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const nonEmptyText = (value: unknown): value is string =>
   typeof value === 'string' && value !== '';

@@ -3,12 +3,17 @@ import axios, { AxiosResponse } from 'axios';
 import { AUTH_TOKEN_KEY, TOKEN_PAYLOAD_KEY } from '../utils/keys';
 import { getStoredText } from '../utils/storage';
 import { API_BASE_PATH, API_URL } from './config';
+import { timeLimit } from './timeLimit';
 import type { ApiResponse } from './types';
 
-export interface PickedImage {
+/** A photo upload that has not completed by then has failed. */
+export const UPLOAD_TIMEOUT_MS = 60000;
+
+/** A photo as the picker yields it after the square crop. */
+export interface SelectedImage {
   path: string;
   mime: string;
-  size?: number;
+  size: number;
 }
 
 /** The upload's failure: what went wrong, without the request behind it. */
@@ -24,7 +29,7 @@ export class UploadError extends Error {
 }
 
 /** The form of a profile photo upload: one file part named "image". */
-export function imageForm(image: PickedImage): FormData {
+export function imageForm(image: SelectedImage): FormData {
   const form = new FormData();
   form.append('image', {
     uri: image.path,
@@ -35,15 +40,18 @@ export function imageForm(image: PickedImage): FormData {
 }
 
 /**
- * Uploads a profile photo. It runs outside the shared client: no time-out, no
- * push token, and the whole HTTP answer comes back. A failure rejects with an
- * `UploadError` that holds the status and body but not the request headers,
- * so callers can log it without leaking the sign-in token.
+ * Uploads a profile photo. It runs outside the shared client: no push token,
+ * the whole HTTP answer comes back, and it has a time limit of its own, longer
+ * than the client's, since a photo takes a while on a slow line. A failure,
+ * running out of time included, rejects with an `UploadError` that holds the
+ * status and body but not the request headers, so callers can log it without
+ * leaking the sign-in token.
  */
 export async function updateImage(
   form: FormData,
 ): Promise<AxiosResponse<ApiResponse<string>>> {
   const token = await getStoredText(AUTH_TOKEN_KEY);
+  const limit = timeLimit(UPLOAD_TIMEOUT_MS);
   try {
     return await axios.patch<ApiResponse<string>>(
       `${API_URL}${API_BASE_PATH}/user/image`,
@@ -53,6 +61,7 @@ export async function updateImage(
           'Content-Type': 'multipart/form-data',
           [TOKEN_PAYLOAD_KEY]: `Bearer ${token ?? ''}`,
         },
+        signal: limit.signal,
       },
     );
   } catch (error) {
@@ -65,5 +74,7 @@ export async function updateImage(
       failure.response?.status,
       failure.response?.data,
     );
+  } finally {
+    limit.clear();
   }
 }

@@ -4,7 +4,7 @@ import React from 'react';
 import { device } from '../../test/device';
 import { App } from './App';
 import { LocationLayer } from './LocationLayer';
-import { appQueryClient } from './queryClient';
+import { appQueryClient } from '../api/queryClient';
 
 const STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.zintara';
 

@@ -14,9 +14,10 @@ import { tw } from '../components/tw';
 import { requestNotificationPermission } from '../notifications/push';
 import { store } from '../store/store';
 import { checkUpdateNeeded } from './checkUpdateNeeded';
+import { ErrorBoundary } from './ErrorBoundary';
 import { NetworkLayer } from './NetworkLayer';
 import { networkStatus } from './networkStatus';
-import { appQueryClient } from './queryClient';
+import { appQueryClient } from '../api/queryClient';
 
 /** The root: the splash until the version check lets the app on. */
 export function App() {
@@ -41,7 +42,9 @@ export function App() {
             <SafeAreaProvider>
               <SafeAreaView style={tw`flex-1`}>
                 <StatusBar barStyle="default" />
-                {showSplash ? <Splash /> : <NetworkLayer />}
+                <ErrorBoundary>
+                  {showSplash ? <Splash /> : <NetworkLayer />}
+                </ErrorBoundary>
               </SafeAreaView>
             </SafeAreaProvider>
           </KeyboardProvider>

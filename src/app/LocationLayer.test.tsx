@@ -6,6 +6,7 @@ import { device } from '../../test/device';
 import { renderWithProviders } from '../../test/render';
 import { advance, fakeClock, settle, until } from '../../test/roads/clock';
 import { startTestServer, type TestServer } from '../../test/server';
+import i18n, { changeLanguage, currentLanguage } from '../i18n';
 import { WSService } from '../realtime/WSService';
 import { store } from '../store/store';
 import {
@@ -34,6 +35,12 @@ const users = [
     tokens: ['t-quiet'],
   },
   { _id: 'u-pending', status: 'pending', setting: {}, tokens: ['t-pending'] },
+  {
+    _id: 'u-german',
+    status: 'active',
+    setting: { isActive: false, language: 'de' },
+    tokens: ['t-german'],
+  },
 ];
 
 const loader = () => screen.queryByTestId('activity-loader');
@@ -100,6 +107,23 @@ describe('the location gate', () => {
   );
 
   it.each([
+    ['a number', 42],
+    ['an object', { code: 'de' }],
+    ['a code of no table', 'xx'],
+  ])(
+    'keeps the tree and the language for a signed-in record whose language is %s',
+    async (_case, language) => {
+      const user = server.db.user('u-active');
+      Object.assign(user!.setting, { language });
+      signIn('t-active');
+      showGate();
+      await until(shows('Home'));
+      expect(selectUser(store.getState())?.setting?.language).toEqual(language);
+      expect(i18n.language).toBe('en');
+    },
+  );
+
+  it.each([
     ['answers 503', false],
     ['answers 200 without `msg`', 'noMsg' as const],
   ])(
@@ -129,6 +153,9 @@ describe('the location gate', () => {
   ])(
     'with the permission %s on a fresh start, alerts at once and keeps the loader until the first poll answers 5000 ms later',
     async (_case, answer) => {
+      const errors = jest
+        .spyOn(console, 'error')
+        .mockImplementation(() => undefined);
       fakeClock();
       device.permissions.answer(ACCESS_FINE_LOCATION, answer);
       device.position.fail(1);
@@ -152,6 +179,12 @@ describe('the location gate', () => {
       expect(device.links.settingsOpened()).toBe(1);
       await advance(10000);
       await until(() => device.permissions.requests().length > asked);
+
+      // A request that fails is logged each time; a refusal is not.
+      expect(errors.mock.calls.length > 0).toBe(answer instanceof Error);
+      for (const call of errors.mock.calls) {
+        expect(call).toEqual(['Error requesting location permission:', answer]);
+      }
     },
   );
 
@@ -219,11 +252,40 @@ describe('the location gate', () => {
     expect(screen.getByText('Rings')).toBeTruthy();
   });
 
+  it("speaks the signed-in record's language, and follows a later change of it", async () => {
+    signIn('t-german');
+    showGate();
+    await until(() => selectUser(store.getState())?._id === 'u-german');
+    await until(() => currentLanguage() === 'de');
+
+    // The language screen's saved setting, merged into the record.
+    act(() => {
+      store.dispatch(
+        setUser({
+          ...selectUser(store.getState()),
+          setting: { isActive: false, language: 'pt' },
+        }),
+      );
+    });
+    await until(() => currentLanguage() === 'pt');
+    await act(() => changeLanguage('en'));
+  });
+
   it('starts no background task for an active user whose alarm is off', async () => {
     signIn('t-quiet');
     showGate();
     await until(shows('Home'));
     expect(selectUser(store.getState())?._id).toBe('u-quiet');
+    expect(device.tasks.starts()).toBe(0);
+  });
+
+  it('keeps the background task stopped while no fix is recorded, though an active user with the alarm on signs in', async () => {
+    signIn('t-active');
+    device.position.fail(2);
+    showGate();
+    await until(shows('Location Unavailable'));
+    await until(() => selectUser(store.getState())?._id === 'u-active');
+    await settle();
     expect(device.tasks.starts()).toBe(0);
   });
 

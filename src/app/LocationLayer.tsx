@@ -12,8 +12,7 @@ import { useLocationGate } from './locationGate/useLocationGate';
 /**
  * The location gate, shown while the phone is connected. It hosts the
  * location engine, and shows the navigation tree only while a position fix
- * is recorded. The engine follows the record first, so that at a showing
- * without a fix the gate's stopping of the background task comes last.
+ * is recorded.
  */
 export function LocationLayer() {
   useLocationEngine();

@@ -6,7 +6,7 @@ import {
   startBackgroundService,
   stopBackgroundService,
 } from './backgroundTask';
-import { updateTaskNotification } from './taskNotification';
+import { updateTaskNotification } from '../notifications/taskNotification';
 
 beforeEach(() => {
   fakeClock();
@@ -51,6 +51,19 @@ describe('the background task', () => {
     stopBackgroundService();
     await startBackgroundService();
     expect(device.tasks.liveLoops()).toBe(1);
+
+    const before = device.position.requests();
+    await advance(5000 * 4);
+    expect(device.position.requests() - before).toBe(4);
+    expect(device.tasks.isRunning()).toBe(true);
+  });
+
+  it('leaves no old loop beside the new one when the phone launches the stopped run late', async () => {
+    device.tasks.holdLaunches();
+    await startBackgroundService();
+    await stopBackgroundService();
+    await startBackgroundService();
+    device.tasks.launchHeld();
 
     const before = device.position.requests();
     await advance(5000 * 4);

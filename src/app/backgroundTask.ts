@@ -1,10 +1,10 @@
 import BackgroundService from 'react-native-background-actions';
 
-import { createBackgroundFix } from '../hooks/useGetLocation';
+import { createBackgroundFix } from './backgroundFix';
 import { translate } from '../i18n';
 import { store } from '../store/store';
 import { selectUser } from '../store/userSlice';
-import { updateTaskNotification } from './taskNotification';
+import { updateTaskNotification } from '../notifications/taskNotification';
 
 /** The loop reports the position this often, in milliseconds. */
 export const TASK_DELAY_MS = 5000;

@@ -4,12 +4,13 @@ import { useRingAlarm } from '../hooks/useRingAlarm';
 import { changeLanguage } from '../i18n';
 import { WSService } from '../realtime/WSService';
 import { useAppSelector } from '../store/hooks';
-import { selectUser } from '../store/userSlice';
+import { store } from '../store/store';
+import { selectUser, selectUserLocation } from '../store/userSlice';
 import {
   startBackgroundService,
   stopBackgroundService,
 } from './backgroundTask';
-import { loadHeartSound, type HeartSound } from './playSound';
+import { loadHeartSound, type HeartSound } from './heartSound';
 import { createReceiveDataHandler } from './ringBack';
 
 export const RECEIVE_DATA_EVENT = 'receiveData';
@@ -18,7 +19,9 @@ export const RECEIVE_DATA_EVENT = 'receiveData';
  * Follows the signed-in record while the location gate is shown: applies its
  * language, opens the realtime connection for its user, and for an active
  * user keeps the one "receiveData" handler in place and starts or stops the
- * background task with the alarm.
+ * background task with the alarm. The task runs only while a fix is
+ * recorded, so the outcome is the same whether the gate or the engine acts
+ * first.
  */
 export function useLocationEngine(): void {
   const user = useAppSelector(selectUser);
@@ -47,10 +50,7 @@ export function useLocationEngine(): void {
     if (!user?._id) {
       return;
     }
-    const language = user.setting?.language;
-    if (language) {
-      changeLanguage(language);
-    }
+    changeLanguage(user.setting?.language);
     WSService.initializeSocket(user._id);
     if (user.status !== 'active') {
       return;
@@ -61,10 +61,13 @@ export function useLocationEngine(): void {
     } catch (error) {
       console.log('ERR ', error);
     }
-    if (user.setting?.isActive === true) {
-      startBackgroundService();
-    } else {
+    if (user.setting?.isActive !== true) {
       stopBackgroundService();
+    } else if (selectUserLocation(store.getState())) {
+      // While no fix is recorded the location gate holds the task stopped;
+      // a start from here would undo that, or not, by which of the two ran
+      // last. The gate starts it with the next fix.
+      startBackgroundService();
     }
   }, [user, handleReceiveData]);
 

@@ -3,6 +3,7 @@ import Geolocation, {
 } from '@react-native-community/geolocation';
 
 import type { LatLng } from '../api/types';
+import { messageOf } from '../utils/guards';
 
 // Positions are asked for "always" (the background task reports them while
 // the app is not on screen), the provider is chosen by the phone, and the
@@ -30,11 +31,6 @@ export class PositionError extends Error {}
 
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
-
-const messageOf = (error: unknown): string => {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : String(error);
-};
 
 /**
  * One position request with the provider's default options. Yields the fix,

@@ -6,7 +6,7 @@ import {
   startBackgroundService,
   stopBackgroundService,
 } from './backgroundTask';
-import { loadHeartSound, type HeartSound } from './playSound';
+import { loadHeartSound, type HeartSound } from './heartSound';
 import { createReceiveDataHandler } from './ringBack';
 
 const me: UserRecord = {
@@ -81,6 +81,18 @@ describe('the ring-back round', () => {
       vibrations: 0,
       plays: 0,
       pauses: 1,
+      text: '1 person within 10m radius loves you',
+      kept: ['a'],
+    },
+    {
+      case: 'an id listed twice in one list rings and counts once',
+      user: me,
+      before: [],
+      list: [sender('a'), sender('a')],
+      ring: [ringFromA],
+      vibrations: 1,
+      plays: 1,
+      pauses: 0,
       text: '1 person within 10m radius loves you',
       kept: ['a'],
     },

@@ -4,8 +4,8 @@ import type { NearbyUserRecord, RingRequest, UserRecord } from '../api/types';
 import { translate } from '../i18n';
 import { store } from '../store/store';
 import { selectRingList, selectUser, setRingList } from '../store/userSlice';
-import type { HeartSound } from './playSound';
-import { updateTaskNotification } from './taskNotification';
+import type { HeartSound } from './heartSound';
+import { updateTaskNotification } from '../notifications/taskNotification';
 
 export const RING_VIBRATION_MS = 1000;
 
@@ -49,18 +49,20 @@ export function createReceiveDataHandler({ ring, sound }: RingBackDeps) {
       ...previousRingIds,
       ...selectRingList(store.getState()),
     ]);
-    const kept: string[] = [];
+    // A set beside the list: the server decides how long the list is, and a
+    // look-up in the list itself would make a round quadratic in it.
+    const kept = new Set<string>();
     for (const entry of list as NearbyUserRecord[]) {
       const id = entry?._id;
       // An id the server lists twice counts, and rings, once.
-      if (typeof id !== 'string' || id === '' || kept.includes(id)) {
+      if (typeof id !== 'string' || id === '' || kept.has(id)) {
         continue;
       }
       if (known.has(id)) {
-        kept.push(id);
+        kept.add(id);
         sound()?.pauseSound();
       } else if (entry.isSender === true) {
-        kept.push(id);
+        kept.add(id);
         if (user._id) {
           ring({
             sender: id,
@@ -74,12 +76,13 @@ export function createReceiveDataHandler({ ring, sound }: RingBackDeps) {
     }
     const title = translate('Zintara');
     updateTaskNotification(
-      kept.length > 0
-        ? `${kept.length} ${translate('personLovesYou')}`
+      kept.size > 0
+        ? `${kept.size} ${translate('personLovesYou')}`
         : translate('noPersonLovesYou'),
       title,
     );
+    // In the list's order, which a Set keeps.
     previousRingIds = [...kept];
-    store.dispatch(setRingList(kept));
+    store.dispatch(setRingList([...kept]));
   };
 }

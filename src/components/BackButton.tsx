@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { CornerButton, type CornerPlacement } from './cornerButton';
+import { CornerButton, type CornerPlacement } from './CornerButton';
 
 const CHEVRON_LEFT = { d: 'M15.75 19.5L8.25 12l7.5-7.5', strokeWidth: 2 };
 

@@ -1,7 +1,7 @@
 import { DrawerActions, NavigationContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
 
-import { CornerButton, SOLID, type CornerPlacement } from './cornerButton';
+import { CornerButton, SOLID, type CornerPlacement } from './CornerButton';
 
 const MENU = {
   d: 'M3.75 6.75h16.5M3.75 12h16.5m-16.5 5.25H12',

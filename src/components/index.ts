@@ -5,7 +5,7 @@ export { TextInput, type TextInputProps } from './TextInput';
 export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
 export { BackButton, type BackButtonProps } from './BackButton';
 export { UserButton, type UserButtonProps } from './UserButton';
-export type { CornerPlacement } from './cornerButton';
+export type { CornerPlacement } from './CornerButton';
 export { Blur50, type Blur50Props } from './Blur50';
 export { FadeStrip, type FadeStripProps } from './FadeStrip';
 export { ScreenGradient, type ScreenGradientProps } from './ScreenGradient';

@@ -1,8 +1,13 @@
 import { AuthService } from '../api/services';
 import type { ApiResponse } from '../api/types';
-import { appQueryClient } from '../app/queryClient';
+import { appQueryClient } from '../api/queryClient';
 import { WSService } from '../realtime/WSService';
+import { store } from '../store/store';
+import { setUser } from '../store/userSlice';
+import { RemoveSignIn } from '../utils/storage';
 import { dropCachedAnswers } from './dropCachedAnswers';
+import { conversationsQuery, matchesQuery, ringsQuery } from './queries';
+import { endSignInSession } from './signInSession';
 import {
   logFailure,
   markStale,
@@ -10,32 +15,48 @@ import {
   useServerOperation,
   type ServerOperation,
 } from './useServerOperation';
-import { conversationsQuery, matchesQuery, ringsQuery } from './queries';
 
 export interface LogoutBody {
   _id?: string;
 }
 
-// The request travels as its pending answer: it is started by the operation
+export interface Logout extends ServerOperation<LogoutBody> {
+  /**
+   * Logs out. Yields true once the phone is signed out, so the caller can
+   * reset its navigation to "Login"; false when the stored sign-in could not
+   * be removed, and the user stays signed in where they are.
+   */
+  signOut: (body: LogoutBody) => Promise<boolean>;
+}
+
+// The request travels as its pending answer: it is started by the log-out
 // itself, not a tick later by the query cache.
 interface StartedLogout {
   answer: Promise<ApiResponse>;
 }
 
+const LOGOUT_FAILED = 'Oops! Unable to logout';
+
 const ignore = () => undefined;
 
 /**
- * Logs the user out. The operation starts the request before it returns, so
- * the request reads the stored tokens ahead of the caller's removal of them
- * and carries the sign-in token as it stood before log-out.
+ * The log-out, in this order:
+ * 1. The request starts, and with it its reads of the stored tokens, so it
+ *    carries the sign-in token as it stood before log-out.
+ * 2. The sign-in token and the user id are removed, and the removal is
+ *    awaited. When it fails the log-out stops here: the user stays signed in,
+ *    the connection open and the background task running.
+ * 3. Once the phone no longer holds the sign-in, it is signed out for good,
+ *    whatever the server answers later or whether it answers at all: every
+ *    cached answer is dropped, the realtime connection closes, `onSignedOut`
+ *    runs (the callers stop the background task there) and the store's user
+ *    becomes none. A phone that logged out offline is then neither announced
+ *    as the old user nor reporting its position.
  *
- * On the phone the log-out takes effect at once, whatever the server answers
- * or whether it answers at all: every cached answer is dropped, the realtime
- * connection closes and the completion step (stopping the background task)
- * runs. A phone that logged out offline is then neither announced as the old
- * user nor reporting its position.
+ * The server's answer is only logged, and its confirmation marks the lists
+ * of the previous user stale.
  */
-export function useLogout(onSuccess?: () => void): ServerOperation<LogoutBody> {
+export function useLogout(onSignedOut?: () => void): Logout {
   const operation = useServerOperation<StartedLogout>(
     started => started.answer,
     {
@@ -47,24 +68,40 @@ export function useLogout(onSuccess?: () => void): ServerOperation<LogoutBody> {
         );
         console.log('Logout successfully!!');
       },
-      refused: answer => console.error(serverText(answer.message)),
-      failed: error => logFailure('Oops! Unable to logout', error),
+      refused: answer =>
+        console.error(serverText(answer.message) || LOGOUT_FAILED),
+      failed: error => logFailure(LOGOUT_FAILED, error),
     },
   );
-  const start = (body: LogoutBody): StartedLogout => {
+
+  const signOut = async (body: LogoutBody): Promise<boolean> => {
+    // A sign-in still under way must not sign the phone back in.
+    endSignInSession();
     const answer = AuthService.logOut(body);
     // The outcome steps read the answer; this only keeps its failure from
     // counting as unhandled before the query cache picks it up.
     answer.catch(ignore);
+    operation.mutate({ answer });
+    try {
+      await RemoveSignIn();
+    } catch (error) {
+      logFailure('Oops! Unable to remove the sign-in', error);
+      return false;
+    }
     dropCachedAnswers(appQueryClient);
     WSService.disconnect();
-    onSuccess?.();
-    return { answer };
+    onSignedOut?.();
+    store.dispatch(setUser(null));
+    return true;
   };
+
   return {
     isLoading: operation.isLoading,
     isPending: operation.isPending,
-    mutate: body => operation.mutate(start(body)),
-    submit: body => operation.submit(start(body)),
+    signOut,
+    mutate: body => {
+      signOut(body);
+    },
+    submit: body => signOut(body).then(ignore),
   };
 }

@@ -1,8 +1,11 @@
-import type { QueryKey } from '@tanstack/react-query';
+import {
+  useQueryClient,
+  type QueryClient,
+  type QueryKey,
+} from '@tanstack/react-query';
 
 import { RingService } from '../api/services';
 import type { ApiResponse, NearbyUserRecord, RingRequest } from '../api/types';
-import { appQueryClient } from '../app/queryClient';
 import { nearbyUsersQuery, ringsCountQuery } from './queries';
 import {
   logFailure,
@@ -33,24 +36,27 @@ function markedAnswer(
 
 // The nearby page shows the person as rung at once. A fetch of the list
 // still running would overwrite the mark, so it is dropped first.
-async function markRung(body: RingRequest): Promise<Snapshot> {
-  await appQueryClient.cancelQueries({ queryKey: nearbyUsersQuery.queryKey });
-  const snapshot = appQueryClient.getQueriesData<NearbyAnswer>({
+async function markRung(
+  client: QueryClient,
+  body: RingRequest,
+): Promise<Snapshot> {
+  await client.cancelQueries({ queryKey: nearbyUsersQuery.queryKey });
+  const snapshot = client.getQueriesData<NearbyAnswer>({
     queryKey: nearbyUsersQuery.queryKey,
   });
   for (const [key, answer] of snapshot) {
     const marked = markedAnswer(answer, body.receiver);
     if (marked) {
-      appQueryClient.setQueryData(key, marked);
+      client.setQueryData(key, marked);
     }
   }
   return snapshot;
 }
 
-function restore(snapshot: Snapshot | undefined): void {
+function restore(client: QueryClient, snapshot: Snapshot | undefined): void {
   for (const [key, answer] of snapshot ?? []) {
     if (answer !== undefined) {
-      appQueryClient.setQueryData(key, answer);
+      client.setQueryData(key, answer);
     }
   }
 }
@@ -61,16 +67,17 @@ function restore(snapshot: Snapshot | undefined): void {
  * list back as it was before.
  */
 export function useRingAlarm(onSuccess?: () => void) {
+  const client = useQueryClient();
   return useServerOperation<RingRequest, unknown, Snapshot>(
     RingService.ringZintara,
     {
-      before: markRung,
+      before: body => markRung(client, body),
       done: () => {
         onSuccess?.();
         markStale(ringsCountQuery.queryKey);
       },
       failed: (error, _body, snapshot) => {
-        restore(snapshot);
+        restore(client, snapshot);
         logFailure('Oops! Unable to ring', error);
       },
     },

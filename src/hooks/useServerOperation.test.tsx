@@ -1,12 +1,13 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { device } from '../../test/device';
+import { AppQueryProvider } from '../../test/render';
 import {
   startTestServer,
   type OperationKey,
   type TestServer,
 } from '../../test/server';
-import { appQueryClient } from '../app/queryClient';
+import { appQueryClient } from '../api/queryClient';
 import { store } from '../store/store';
 import { setUser } from '../store/userSlice';
 import { AUTH_TOKEN_KEY } from '../utils/keys';
@@ -221,6 +222,10 @@ const cases = Object.entries(rows).flatMap(([name, row]) =>
 
 let server: TestServer;
 let errors: jest.SpyInstance;
+// Failures are logged as console errors; the tests that expect them say so.
+const expectErrorLines = () => {
+  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+};
 
 beforeEach(async () => {
   server = await startTestServer({ seed });
@@ -228,8 +233,6 @@ beforeEach(async () => {
   store.dispatch(
     setUser({ _id: ALEX, setting: { isActive: true, language: 'en' } }),
   );
-  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   // An answer under every key, to see which ones the outcome marks stale.
   for (const key of Object.values(QUERY_KEYS)) {
     appQueryClient.setQueryData(key, { success: true, data: [] });
@@ -244,6 +247,7 @@ afterEach(async () => {
 
 describe('server-operation wrappers', () => {
   it.each(cases)('%s, %s', async (_name, outcome, row) => {
+    expectErrorLines();
     if (outcome === 'refused') {
       server.refuse(row.op, REFUSAL);
     } else if (outcome === 'failed') {
@@ -257,7 +261,9 @@ describe('server-operation wrappers', () => {
     const completion = jest.fn(() => {
       toastsAtCompletion.push(device.toasts.texts().length);
     });
-    const { result } = renderHook(() => row.use(completion));
+    const { result } = renderHook(() => row.use(completion), {
+      wrapper: AppQueryProvider,
+    });
 
     result.current.mutate(row.body as never);
     expect(appQueryClient.isMutating()).toBe(1);
@@ -286,9 +292,32 @@ describe('server-operation wrappers', () => {
     await waitFor(() => expect(result.current.isLoading).toBe(false));
   });
 
+  it.each([
+    ['the text "true"', 'true'],
+    ['the number 1', 1],
+  ])(
+    'counts an answer whose `success` is %s as refused',
+    async (_case, success) => {
+      server.refuse('updateProfile', REFUSAL, { success });
+      const completion = jest.fn();
+      const { result } = renderHook(() => useUpdateProfile(completion), {
+        wrapper: AppQueryProvider,
+      });
+
+      result.current.mutate({ name: 'Alexander' });
+      await waitFor(() => expect(appQueryClient.isMutating()).toBe(0));
+
+      expect(device.toasts.texts()).toEqual([REFUSAL]);
+      expect(completion).not.toHaveBeenCalled();
+    },
+  );
+
   it('keeps the busy flag set while the request runs', async () => {
+    expectErrorLines();
     server.hang('updateProfile');
-    const { result } = renderHook(() => useUpdateProfile());
+    const { result } = renderHook(() => useUpdateProfile(), {
+      wrapper: AppQueryProvider,
+    });
 
     result.current.mutate({ name: 'Alexander' });
 
@@ -298,6 +327,9 @@ describe('server-operation wrappers', () => {
     await server.stop();
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(device.toasts.texts()).toEqual(['Oops! Unable to Update profile']);
+    expect(errors.mock.calls).toEqual([
+      ['Oops! Unable to Update profile', 'no answer'],
+    ]);
   });
 
   it('hands a refusal of the code request to onFailure, without a toast', async () => {
@@ -306,7 +338,9 @@ describe('server-operation wrappers', () => {
       'Email is not associated with the provided mobile number',
     );
     const onFailure = jest.fn();
-    const { result } = renderHook(() => useSendOtp({ onFailure }));
+    const { result } = renderHook(() => useSendOtp({ onFailure }), {
+      wrapper: AppQueryProvider,
+    });
 
     result.current.mutate({ email: 'a@zintara.test', mobile: '+49' });
 
@@ -318,9 +352,34 @@ describe('server-operation wrappers', () => {
     expect(device.toasts.texts()).toEqual([]);
   });
 
+  it.each([
+    ['null', 'null'],
+    ['a list', '[]'],
+    ['a bare text', '"sent"'],
+  ])(
+    'reads a 200 answer whose body is %s as a refusal without a text',
+    async (_name, body) => {
+      // A 200 answer, whatever the steering's name says.
+      server.fail('sendOtp', 200, body);
+      const onFailure = jest.fn();
+      const { result } = renderHook(() => useSendOtp({ onFailure }), {
+        wrapper: AppQueryProvider,
+      });
+
+      result.current.mutate({ email: 'a@zintara.test', mobile: '+49' });
+
+      await waitFor(() => expect(onFailure).toHaveBeenCalledWith(''));
+      expect(device.toasts.texts()).toEqual([]);
+      expect(errors).not.toHaveBeenCalled();
+    },
+  );
+
   it('shows no toast for a clear that gets no answer at all', async () => {
+    expectErrorLines();
     await server.stop();
-    const { result } = renderHook(() => useClearMessages());
+    const { result } = renderHook(() => useClearMessages(), {
+      wrapper: AppQueryProvider,
+    });
 
     result.current.mutate({ conversationId: CONVERSATION });
 
@@ -333,7 +392,9 @@ describe('server-operation wrappers', () => {
   });
 
   it('lays the answer of a setting update over the signed-in record', async () => {
-    const { result } = renderHook(() => useUpdateSetting());
+    const { result } = renderHook(() => useUpdateSetting(), {
+      wrapper: AppQueryProvider,
+    });
 
     result.current.mutate({ setting: { isActive: false } });
 
@@ -347,7 +408,9 @@ describe('server-operation wrappers', () => {
 
   it('hands the loaded messages to the completion step', async () => {
     const completion = jest.fn();
-    const { result } = renderHook(() => useGetMessages(completion));
+    const { result } = renderHook(() => useGetMessages(completion), {
+      wrapper: AppQueryProvider,
+    });
 
     result.current.mutate({ _id: CONVERSATION });
 

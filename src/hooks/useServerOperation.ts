@@ -3,8 +3,9 @@ import { useCallback } from 'react';
 
 import { describeFailure } from '../api/apiClient';
 import type { ApiError, ApiResponse } from '../api/types';
-import { appQueryClient } from '../app/queryClient';
-import i18n, { type TxKey } from '../i18n';
+import { appQueryClient } from '../api/queryClient';
+import { translate, type TxKey } from '../i18n';
+import { isRecord } from '../utils/guards';
 import { showToast } from '../utils/toast';
 
 /*
@@ -48,11 +49,16 @@ export interface ServerOperation<TBody> {
 }
 
 export function isDone(answer: unknown): boolean {
-  return (
-    typeof answer === 'object' &&
-    answer !== null &&
-    (answer as ApiResponse).success === true
-  );
+  return isRecord(answer) && answer.success === true;
+}
+
+/**
+ * The answer as the steps read it. A body that is no JSON object (`null`, a
+ * list, a bare text) is an empty answer: a refusal without a message, so the
+ * refusal step still runs and reads nothing from it.
+ */
+function asAnswer<TData>(body: unknown): ApiResponse<TData> {
+  return isRecord(body) ? (body as ApiResponse<TData>) : {};
 }
 
 // A step that throws would otherwise make the query cache report a done
@@ -78,25 +84,27 @@ export function useServerOperation<
     ApiError,
     TBody,
     TContext
-  >(
-    {
-      mutationFn: request,
-      retry: false,
-      // The HTTP client decides what a lost connection means; the request is
-      // never parked waiting for the network.
-      networkMode: 'always',
-      onMutate: steps.before,
-      onSuccess: (answer, body, context) =>
-        guarded(() =>
-          isDone(answer)
-            ? steps.done?.(answer, body, context)
-            : steps.refused?.(answer, body, context),
-        ),
-      onError: (error, body, context) =>
-        guarded(() => steps.failed?.(error, body, context)),
+  >({
+    mutationFn: request,
+    retry: false,
+    // The HTTP client decides what a lost connection means; the request is
+    // never parked waiting for the network.
+    networkMode: 'always',
+    onMutate: steps.before,
+    onSuccess: (body, sent, context) => {
+      const answer = asAnswer<TData>(body);
+      guarded(() =>
+        isDone(answer)
+          ? steps.done?.(answer, sent, context)
+          : steps.refused?.(answer, sent, context),
+      );
     },
-    appQueryClient,
-  );
+    // Whatever the request rejected with, the failed step reads a record.
+    onError: (error, sent, context) =>
+      guarded(() =>
+        steps.failed?.(isRecord(error) ? error : {}, sent, context),
+      ),
+  });
   const submit = useCallback(
     (body: TBody) =>
       mutateAsync(body).then(
@@ -113,7 +121,7 @@ export function useServerOperation<
 export const serverText = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
-export const toastKey = (key: TxKey) => showToast(i18n.t(key));
+export const toastKey = (key: TxKey) => showToast(translate(key));
 
 /** Failure lines begin "Oops! Unable to"; the cause never carries headers. */
 export const logFailure = (text: string, error: unknown) =>
@@ -121,7 +129,9 @@ export const logFailure = (text: string, error: unknown) =>
 
 /**
  * Marks every cached answer under the keys stale (a query module's
- * `queryKey`): answers a screen holds are read again at once.
+ * `queryKey`): answers a screen holds are read again at once. Called from
+ * outcome steps, which may run after their screen has gone, so it reaches
+ * the app's one cache directly.
  */
 export function markStale(...keys: QueryKey[]): void {
   for (const queryKey of keys) {

@@ -2,14 +2,12 @@ import { UserService } from '../api/services';
 import type { UserSetting } from '../api/types';
 import { store } from '../store/store';
 import { selectUser, setUser } from '../store/userSlice';
+import { isRecord } from '../utils/guards';
 import { fixedTextToasts, useServerOperation } from './useServerOperation';
 
 export interface SettingBody {
   setting: UserSetting;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Changes the user's settings ({setting: {isActive}} or {setting:

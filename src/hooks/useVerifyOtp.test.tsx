@@ -1,3 +1,4 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
@@ -7,26 +8,44 @@ import { device } from '../../test/device';
 import { renderWithProviders } from '../../test/render';
 import { otpProof, startTestServer, type TestServer } from '../../test/server';
 import type { VerifyOtpBody } from '../api/services';
-import { appQueryClient } from '../app/queryClient';
+import { appQueryClient } from '../api/queryClient';
 import type { RootStackParamList } from '../navigation/types';
 import { store } from '../store/store';
 import { selectUser, setUser } from '../store/userSlice';
 import { AUTH_TOKEN_KEY } from '../utils/keys';
 import { ALEX, seed } from './testing/fixture';
+import { useLogout } from './useLogout';
 import { useVerifyOtp } from './useVerifyOtp';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function CodeScreen({ body, done }: { body: VerifyOtpBody; done: () => void }) {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { mutate } = useVerifyOtp(done);
+  const logout = useLogout();
   return (
-    <Pressable accessibilityRole="button" onPress={() => mutate(body)}>
-      <Text>Submit</Text>
-    </Pressable>
+    <>
+      <Pressable accessibilityRole="button" onPress={() => mutate(body)}>
+        <Text>Submit</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => navigation.navigate('Login')}
+      >
+        <Text>Leave</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => logout.mutate({})}>
+        <Text>Log out</Text>
+      </Pressable>
+    </>
   );
 }
 
-function renderCodeScreen(body: VerifyOtpBody, done = jest.fn()) {
+function renderCodeScreen(
+  body: VerifyOtpBody,
+  done = jest.fn(),
+  andThen?: 'Leave' | 'Log out',
+) {
   renderWithProviders(
     <Stack.Navigator initialRouteName="VerifyOTP">
       <Stack.Screen
@@ -45,10 +64,17 @@ function renderCodeScreen(body: VerifyOtpBody, done = jest.fn()) {
       <Stack.Screen name="CompleteProfile">
         {() => <Text>Profile completion</Text>}
       </Stack.Screen>
+      <Stack.Screen name="Login">
+        {() => <Text>Login screen</Text>}
+      </Stack.Screen>
     </Stack.Navigator>,
     { queryClient: appQueryClient },
   );
   fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+  if (andThen) {
+    // Before the answer can arrive.
+    fireEvent.press(screen.getByRole('button', { name: andThen }));
+  }
 }
 
 let server: TestServer;
@@ -151,6 +177,44 @@ describe('useVerifyOtp', () => {
       expect(screen.queryByText('Home screen')).toBeNull();
     },
   );
+
+  it('stores the token and checks again, but stays where the user went when the code screen lost focus', async () => {
+    renderCodeScreen(
+      codeFor('alex@zintara.test', '+4915112345670'),
+      jest.fn(),
+      'Leave',
+    );
+
+    await screen.findByText('Login screen');
+    await waitFor(() => expect(selectUser(store.getState())?._id).toBe(ALEX));
+    expect(device.storage.peekSecret(AUTH_TOKEN_KEY)).toEqual(
+      expect.any(String),
+    );
+    expect(screen.getByText('Login screen')).toBeTruthy();
+    expect(screen.queryByText('Home screen')).toBeNull();
+  });
+
+  it('does nothing with a verification that lands after a log-out began', async () => {
+    const done = jest.fn();
+    renderCodeScreen(
+      codeFor('alex@zintara.test', '+4915112345670'),
+      done,
+      'Log out',
+    );
+
+    await act(() => server.waitForRequest('logout'));
+    await waitFor(() => expect(appQueryClient.isMutating()).toBe(0));
+    // Both went out; in which order they arrived does not matter.
+    expect(server.requests.map(r => r.op).sort()).toEqual([
+      'logout',
+      'verifyOtp',
+    ]);
+    expect(device.storage.peekSecret(AUTH_TOKEN_KEY)).toBeNull();
+    expect(selectUser(store.getState())).toBeNull();
+    expect(done).not.toHaveBeenCalled();
+    expect(device.toasts.texts()).toEqual([]);
+    expect(screen.getByText('Submit')).toBeTruthy();
+  });
 
   it('toasts a refusal unchanged and stores nothing', async () => {
     renderCodeScreen({

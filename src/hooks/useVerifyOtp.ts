@@ -6,42 +6,77 @@ import { AUTH_TOKEN_KEY } from '../utils/keys';
 import { SetLocalStorage } from '../utils/storage';
 import { showToast } from '../utils/toast';
 import { recheckSignIn } from './signInCheck';
+import { currentSignInSession, isCurrentSignInSession } from './signInSession';
 import {
   logFailure,
   serverText,
   toastKey,
   useServerOperation,
+  type ServerOperation,
 } from './useServerOperation';
+
+interface Attempt {
+  body: VerifyOtpBody;
+  /** The sign-in session the code was submitted in. */
+  session: number;
+}
 
 /**
  * Sends the sign-in code for checking. A verified code stores the sign-in
  * token and moves on by the answer's `status`: "pending" to profile
  * completion, "active" to the home screen after starting the sign-in check
- * again.
+ * again. The move happens only while the code screen is still in front (the
+ * user may have gone back or elsewhere meanwhile); the token and the check
+ * go ahead regardless. A verification that lands after a log-out has begun
+ * does nothing at all.
  */
-export function useVerifyOtp(onSuccess?: () => void) {
+export function useVerifyOtp(
+  onSuccess?: () => void,
+): ServerOperation<VerifyOtpBody> {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  return useServerOperation<VerifyOtpBody>(AuthService.verifyOtp, {
-    done: answer => {
-      toastKey('otpVerified');
-      onSuccess?.();
-      // Not waited for: storage applies operations in the order they start,
-      // so every request started from here on carries the new token.
-      const token = serverText(answer.token);
-      if (token) {
-        SetLocalStorage(AUTH_TOKEN_KEY, token);
-      }
-      if (answer.status === 'pending') {
-        navigation.navigate('CompleteProfile');
-      } else if (answer.status === 'active') {
-        recheckSignIn();
-        navigation.navigate('HomeScreen');
-      }
+  const operation = useServerOperation<Attempt>(
+    attempt => AuthService.verifyOtp(attempt.body),
+    {
+      done: (answer, attempt) => {
+        if (!isCurrentSignInSession(attempt.session)) {
+          return;
+        }
+        toastKey('otpVerified');
+        onSuccess?.();
+        // Not waited for: storage applies operations in the order they start,
+        // so every request started from here on carries the new token.
+        const token = serverText(answer.token);
+        if (token) {
+          SetLocalStorage(AUTH_TOKEN_KEY, token);
+        }
+        if (answer.status === 'pending') {
+          if (navigation.isFocused()) {
+            navigation.navigate('CompleteProfile');
+          }
+        } else if (answer.status === 'active') {
+          recheckSignIn();
+          if (navigation.isFocused()) {
+            navigation.navigate('HomeScreen');
+          }
+        }
+      },
+      refused: answer => showToast(serverText(answer.message)),
+      failed: error => {
+        toastKey('otpNotVerified');
+        logFailure('Oops! Unable to verify OTP', error);
+      },
     },
-    refused: answer => showToast(serverText(answer.message)),
-    failed: error => {
-      toastKey('otpNotVerified');
-      logFailure('Oops! Unable to verify OTP', error);
-    },
+  );
+  // The session is taken when the user submits, not a tick later when the
+  // request goes out: a log-out tapped in between counts as after it.
+  const attempt = (body: VerifyOtpBody): Attempt => ({
+    body,
+    session: currentSignInSession(),
   });
+  return {
+    isLoading: operation.isLoading,
+    isPending: operation.isPending,
+    mutate: body => operation.mutate(attempt(body)),
+    submit: body => operation.submit(attempt(body)),
+  };
 }

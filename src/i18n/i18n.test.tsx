@@ -10,7 +10,7 @@ import i18n, {
   currentLanguage,
   languageResources,
   supportedLanguages,
-  translate,
+  translateServerText,
 } from '.';
 
 // The set-up as a fresh launch runs it, on a phone with these locales.
@@ -53,19 +53,21 @@ describe('tables', () => {
 });
 
 describe('lookup', () => {
-  // Server messages reach the lookup as keys, dots and colons included.
-  const PT = {
-    Welcome: 'Bem-vindo',
-    tnc: 'Termos & Condições',
-    'otp.expired': 'Código expirado',
-    'auth:denied': 'Acesso negado',
+  // A table of a language the app does not ship, to see the lookup's rules
+  // apart from the real tables. Server messages reach the lookup as keys,
+  // dots and colons included.
+  const IT = {
+    Welcome: 'Benvenuto',
+    tnc: 'Termini & Condizioni',
+    'otp.expired': 'Codice scaduto',
+    'auth:denied': 'Accesso negato',
   };
 
   beforeAll(() => {
-    i18n.addResourceBundle('pt', 'translation', PT);
+    i18n.addResourceBundle('it', 'translation', IT);
   });
   afterAll(() => {
-    i18n.removeResourceBundle('pt', 'translation');
+    i18n.removeResourceBundle('it', 'translation');
   });
   // The redraw test's tree is still mounted here (the testing library
   // unmounts it later), and a language change redraws it.
@@ -73,21 +75,32 @@ describe('lookup', () => {
 
   it.each`
     language | key                                  | text
+    ${'it'}  | ${'Welcome'}                         | ${'Benvenuto'}
+    ${'it'}  | ${'tnc'}                             | ${'Termini & Condizioni'}
+    ${'it'}  | ${'otp.expired'}                     | ${'Codice scaduto'}
+    ${'it'}  | ${'auth:denied'}                     | ${'Accesso negato'}
+    ${'it'}  | ${'checkingUsers'}                   | ${'Checking users in background'}
+    ${'it'}  | ${'Location Unavailable'}            | ${'Location Unavailable'}
     ${'pt'}  | ${'Welcome'}                         | ${'Bem-vindo'}
-    ${'pt'}  | ${'tnc'}                             | ${'Termos & Condições'}
-    ${'pt'}  | ${'otp.expired'}                     | ${'Código expirado'}
-    ${'pt'}  | ${'auth:denied'}                     | ${'Acesso negado'}
-    ${'pt'}  | ${'checkingUsers'}                   | ${'Checking users in background'}
-    ${'pt'}  | ${'Location Unavailable'}            | ${'Location Unavailable'}
+    ${'zh'}  | ${'Verification Code'}               | ${'Verification Code'}
     ${'en'}  | ${'tnc'}                             | ${'Terms & Conditions'}
     ${'en'}  | ${'Session expired: try again.'}     | ${'Session expired: try again.'}
     ${'en'}  | ${'Use {{code}} or $t(Welcome) now'} | ${'Use {{code}} or $t(Welcome) now'}
-    ${'it'}  | ${'Welcome'}                         | ${'Welcome'}
   `('in $language, "$key" shows "$text"', async ({ language, key, text }) => {
-    await changeLanguage(language);
+    // The library's own switch: the app's takes only the ten codes.
+    await i18n.changeLanguage(language);
     expect(currentLanguage()).toBe(language);
-    expect(translate(key)).toBe(text);
+    expect(translateServerText(key)).toBe(text);
   });
+
+  it.each([['nl'], [42], [{ code: 'de' }], [null]])(
+    'leaves the language in force when asked for %p, which is none of the ten codes',
+    async code => {
+      await changeLanguage('pt');
+      await changeLanguage(code);
+      expect(currentLanguage()).toBe('pt');
+    },
+  );
 
   it('redraws what is on screen when the language changes', async () => {
     function Title() {
@@ -102,8 +115,8 @@ describe('lookup', () => {
     );
     expect(screen.getByText('Welcome')).toBeOnTheScreen();
 
-    await act(() => changeLanguage('pt'));
-    expect(screen.getByText('Bem-vindo')).toBeOnTheScreen();
+    await act(() => i18n.changeLanguage('it'));
+    expect(screen.getByText('Benvenuto')).toBeOnTheScreen();
     // A key the table lacks falls back to English on the same redraw.
     expect(screen.getByText('Network Unavailable')).toBeOnTheScreen();
 

@@ -5,6 +5,7 @@ import { getLocales } from 'react-native-localize';
 import type { TxKey } from './types';
 import {
   FALLBACK_LANGUAGE,
+  isSupportedLanguage,
   languageResources,
   pickStartLanguage,
 } from './languages';
@@ -84,13 +85,14 @@ export function currentLanguage(): string {
 
 /**
  * Makes `code` the interface language; every view on screen redraws in it.
- * A code without a table is taken all the same and shows English. The
- * language already in force changes nothing: the location engine applies the
- * record's language at every change of the record, and a redraw of every
- * view each time would change no text.
+ * Only the ten codes are taken: a record from the server may hold anything
+ * under `setting.language` (a number, an object, a code of no table), and
+ * that leaves the language as it is. The language already in force changes
+ * nothing: the location engine applies the record's language at every change
+ * of the record, and a redraw of every view each time would change no text.
  */
-export function changeLanguage(code: string): Promise<unknown> {
-  if (code === i18n.language) {
+export function changeLanguage(code: unknown): Promise<unknown> {
+  if (!isSupportedLanguage(code) || code === i18n.language) {
     return Promise.resolve();
   }
   return i18n.changeLanguage(code);

@@ -24,8 +24,8 @@ export const languageResources = Object.fromEntries(
   supportedLanguages.map(code => [code, { translation: tables[code] }]),
 ) as Record<LanguageCode, { translation: StringTable }>;
 
-export function isSupportedLanguage(code: string): code is LanguageCode {
-  return (supportedLanguages as readonly string[]).includes(code);
+export function isSupportedLanguage(code: unknown): code is LanguageCode {
+  return (supportedLanguages as readonly unknown[]).includes(code);
 }
 
 /**

@@ -2,8 +2,11 @@
 // the drawer reads it.
 import '../i18n';
 
+import { DarkTheme, DefaultTheme } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+
+import { device } from '../../test/device';
 
 import type { UserRecord } from '../api/types';
 import { drawerWidthFor } from './drawerWidth';
@@ -28,6 +31,27 @@ describe('NavigationLayer', () => {
     rerender(<NavigationLayer user={active} />);
     expect(screen.getByText('CompleteProfile')).toBeTruthy();
     expect(screen.queryByText('Home')).toBeNull();
+  });
+
+  it('follows the system colour scheme while shown, keeping the screens', () => {
+    // Every screen is drawn on the theme's background.
+    const drawnOn = (theme: typeof DefaultTheme) =>
+      JSON.stringify(screen.toJSON()).includes(
+        `"backgroundColor":"${theme.colors.background}"`,
+      );
+    render(<NavigationLayer user={active} />);
+    fireEvent.press(
+      screen.getByLabelText('Alarm History', { includeHiddenElements: true }),
+    );
+    expect(drawnOn(DefaultTheme)).toBe(true);
+
+    device.appearance.set('dark');
+    expect(drawnOn(DarkTheme)).toBe(true);
+    expect(drawnOn(DefaultTheme)).toBe(false);
+    expect(screen.getByText('Rings')).toBeTruthy();
+
+    device.appearance.set('light');
+    expect(drawnOn(DefaultTheme)).toBe(true);
   });
 
   it('lists the drawer routes in order, and a row opens its route', async () => {

@@ -7,18 +7,19 @@ import React, { useState } from 'react';
 import { useColorScheme } from 'react-native';
 
 import type { UserRecord } from '../api/types';
+import { ENTRY_ROUTE } from '../utils/keys';
 import { AuthGroup } from './AuthGroup';
 import type { RootStackParamList } from './types';
 
 type FirstRoute = Extract<
   keyof RootStackParamList,
-  'Intro' | 'HomeScreen' | 'CompleteProfile'
+  typeof ENTRY_ROUTE | 'HomeScreen' | 'CompleteProfile'
 >;
 
 /** Where a new tree starts for the signed-in record it is shown with. */
 export function firstRoute(user: UserRecord | null | undefined): FirstRoute {
   if (!user) {
-    return 'Intro';
+    return ENTRY_ROUTE;
   }
   return user.status === 'active' ? 'HomeScreen' : 'CompleteProfile';
 }

@@ -1,9 +1,12 @@
+import type { LanguageCode } from '../i18n';
+
 /**
  * The drawer's width by interface language, in percent of the screen width,
  * for the languages whose row texts need more room; 0 keeps the navigation
- * framework's default width.
+ * framework's default width. Keyed by the language list, so a language added
+ * there and not here fails the type check.
  */
-export const drawerWidthByLanguage: Readonly<Record<string, number>> = {
+export const drawerWidthByLanguage: Readonly<Record<LanguageCode, number>> = {
   en: 0,
   ko: 0,
   zh: 0,
@@ -18,6 +21,6 @@ export const drawerWidthByLanguage: Readonly<Record<string, number>> = {
 
 /** The drawer width for a language, or undefined for the default width. */
 export function drawerWidthFor(language: string): `${number}%` | undefined {
-  const percent: unknown = drawerWidthByLanguage[language];
+  const percent: unknown = drawerWidthByLanguage[language as LanguageCode];
   return typeof percent === 'number' && percent > 0 ? `${percent}%` : undefined;
 }

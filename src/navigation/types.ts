@@ -7,6 +7,7 @@ import type {
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { ChatPartner, FeedbackCategory, UserRecord } from '../api/types';
+import type { SelectedImage } from '../api/updateImage';
 
 /*
  * Every route of the tree with its parameters. Screens open one another only
@@ -14,12 +15,7 @@ import type { ChatPartner, FeedbackCategory, UserRecord } from '../api/types';
  * check.
  */
 
-/** A photo as the picker yields it after the square crop. */
-export interface SelectedImage {
-  path: string;
-  mime: string;
-  size: number;
-}
+export type { SelectedImage };
 
 export type RootStackParamList = {
   Intro: undefined;

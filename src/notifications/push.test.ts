@@ -115,6 +115,31 @@ describe('push senders', () => {
   });
 });
 
+describe('push time limit', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('ends a send that gets no answer within 10000 ms as failed, logged', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    server.hang('fcmSend');
+    let ended = false;
+    const send = sendRingNotification({ token: 'fcm-sam' }).then(() => {
+      ended = true;
+    });
+    await server.waitForRequest('fcmSend');
+
+    await jest.advanceTimersByTimeAsync(9999);
+    expect(ended).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await send;
+
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log.mock.calls[0][0]).toBe('meesaage error    ');
+    expect(JSON.stringify(log.mock.calls)).not.toContain(
+      'test-push-server-key',
+    );
+  });
+});
+
 const NOTIFICATIONS = PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS;
 
 describe('requestNotificationPermission', () => {
@@ -172,17 +197,35 @@ describe('requestNotificationPermission', () => {
     );
   });
 
-  it('logs a failed token fetch and stores nothing', async () => {
-    device.push.setToken(new Error('SERVICE_NOT_AVAILABLE'));
+  it.each([
+    [
+      'fetch',
+      () => device.push.setToken(new Error('SERVICE_NOT_AVAILABLE')),
+      'SERVICE_NOT_AVAILABLE',
+    ],
+    [
+      'write',
+      () =>
+        device.storage.fail('set', {
+          key: 'fcmToken',
+          error: new Error('Disk full'),
+        }),
+      'Disk full',
+    ],
+  ])(
+    'logs a failed token %s as the token step and stores nothing',
+    async (_case, steer, cause) => {
+      steer();
 
-    await requestNotificationPermission();
+      await requestNotificationPermission();
 
-    await waitFor(() =>
-      expect(log).toHaveBeenCalledWith(
-        'FCM TOKEN ERR ',
-        'SERVICE_NOT_AVAILABLE',
-      ),
-    );
-    await expect(device.storage.peek('fcmToken')).resolves.toBeNull();
-  });
+      await waitFor(() =>
+        expect(log).toHaveBeenCalledWith('FCM TOKEN ERR ', cause),
+      );
+      expect(
+        log.mock.calls.filter(([line]) => line !== 'Authorization status:'),
+      ).toEqual([['FCM TOKEN ERR ', cause]]);
+      await expect(device.storage.peek('fcmToken')).resolves.toBeNull();
+    },
+  );
 });

@@ -3,12 +3,17 @@ import {
   getMessaging,
   getToken,
   requestPermission,
+  setBackgroundMessageHandler,
+  type Messaging,
+  type RemoteMessage,
 } from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { PUSH_SEND_URL, PUSH_SERVER_KEY } from '../api/config';
+import { timeLimit } from '../api/timeLimit';
+import { messageOf } from '../utils/guards';
 import { DEVICE_TOKEN_KEY } from '../utils/keys';
-import { getStoredText, SetLocalStorage } from '../utils/storage';
+import { getStoredText, storeText } from '../utils/storage';
 
 /*
  * Pushes go from phone to phone through the push service's legacy send
@@ -19,8 +24,55 @@ import { getStoredText, SetLocalStorage } from '../utils/storage';
 
 const SEND_PATH = '/fcm/send';
 
-const errorText = (error: unknown) =>
-  error instanceof Error ? error.message : String(error);
+/** A send that has not been answered by then has failed, as in the client. */
+export const PUSH_TIMEOUT_MS = 10000;
+
+let pushOffLogged = false;
+
+/**
+ * The push service, or null when this build has no Firebase project (no
+ * google-services.json): the app then runs without push, which is logged
+ * once. Every use of the push service goes through here, so a build without
+ * one never fails at launch.
+ */
+export function pushMessaging(): Messaging | null {
+  try {
+    return getMessaging();
+  } catch (error) {
+    if (!pushOffLogged) {
+      pushOffLogged = true;
+      console.log('Push messaging is off:', messageOf(error));
+    }
+    return null;
+  }
+}
+
+/** What a push may put in the device log: never its title or text. */
+export function describePush(message: RemoteMessage): {
+  id: string | undefined;
+  kind: 'chat' | 'ring' | 'other';
+} {
+  const kind =
+    typeof message?.data?.conversationId === 'string'
+      ? 'chat'
+      : message?.notification?.android?.channelId === 'heart_channel'
+      ? 'ring'
+      : 'other';
+  return { id: message?.messageId, kind };
+}
+
+/**
+ * Pushes that arrive in the background are shown by the system; the app
+ * only notes their id and kind, since a chat push carries the message text.
+ */
+export function registerBackgroundPushHandler(): void {
+  const messaging = pushMessaging();
+  if (messaging) {
+    setBackgroundMessageHandler(messaging, async message => {
+      console.log('Message handled in the background!', describePush(message));
+    });
+  }
+}
 
 // Android 13 and later show no notification without this runtime permission;
 // earlier versions grant it with the app.
@@ -43,12 +95,17 @@ export async function getFCMToken(): Promise<void> {
     if (await getStoredText(DEVICE_TOKEN_KEY)) {
       return;
     }
-    const token = await getToken(getMessaging());
+    const messaging = pushMessaging();
+    if (!messaging) {
+      return;
+    }
+    const token = await getToken(messaging);
     if (token) {
-      await SetLocalStorage(DEVICE_TOKEN_KEY, token);
+      // A failed write is told here, in the token step's own words.
+      await storeText(DEVICE_TOKEN_KEY, token);
     }
   } catch (error) {
-    console.log('FCM TOKEN ERR ', errorText(error));
+    console.log('FCM TOKEN ERR ', messageOf(error));
   }
 }
 
@@ -61,7 +118,11 @@ export async function requestNotificationPermission(): Promise<void> {
     if (!(await androidNotificationsAllowed())) {
       return;
     }
-    const status = await requestPermission(getMessaging());
+    const messaging = pushMessaging();
+    if (!messaging) {
+      return;
+    }
+    const status = await requestPermission(messaging);
     if (
       status === AuthorizationStatus.AUTHORIZED ||
       status === AuthorizationStatus.PROVISIONAL
@@ -70,7 +131,7 @@ export async function requestNotificationPermission(): Promise<void> {
       getFCMToken();
     }
   } catch (error) {
-    console.log('Notification permission error', errorText(error));
+    console.log('Notification permission error', messageOf(error));
   }
 }
 
@@ -96,6 +157,7 @@ async function sendPush(
     priority: 'high',
     vibrate: true,
   };
+  const limit = timeLimit(PUSH_TIMEOUT_MS);
   try {
     const answer = await fetch(PUSH_SEND_URL + SEND_PATH, {
       method: 'POST',
@@ -104,10 +166,14 @@ async function sendPush(
         Authorization: `key=${PUSH_SERVER_KEY}`,
       },
       body: JSON.stringify(push),
+      // The platform's fetch and the DOM types name the same signal apart.
+      signal: limit.signal as RequestInit['signal'],
     });
     await answer.json();
   } catch (error) {
-    console.log('meesaage error    ', errorText(error));
+    console.log('meesaage error    ', messageOf(error));
+  } finally {
+    limit.clear();
   }
 }
 

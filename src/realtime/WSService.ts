@@ -1,6 +1,7 @@
 import { io, type Socket } from 'socket.io-client';
 
 import { API_URL } from '../api/config';
+import { messageOf } from '../utils/guards';
 import { AUTH_TOKEN_KEY } from '../utils/keys';
 import { getStoredText } from '../utils/storage';
 
@@ -27,9 +28,6 @@ function handshakeAuth(send: (data: Record<string, string>) => void): void {
   );
 }
 
-const errorText = (error: unknown) =>
-  error instanceof Error ? error.message : String(error);
-
 function open(userId: string): Socket {
   const connection = io(API_URL, {
     transports: ['websocket'],
@@ -49,7 +47,7 @@ function open(userId: string): Socket {
   });
   // Only the message: a transport error may hold the handshake's details.
   const logError = (error: unknown) =>
-    console.log('socket error', errorText(error));
+    console.log('socket error', messageOf(error));
   connection.on('error', logError);
   connection.on('connect_error', logError);
   return connection;
@@ -76,7 +74,7 @@ export const WSService = {
       socket = open(userId);
       socketUserId = userId;
     } catch (error) {
-      console.log('socket is not initialized', errorText(error));
+      console.log('socket is not initialized', messageOf(error));
     }
   },
 

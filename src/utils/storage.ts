@@ -93,10 +93,18 @@ export async function getStoredText(key: StoredKey): Promise<string | null> {
   return typeof value === 'string' ? value : null;
 }
 
+/**
+ * Stores a text unchanged, and rejects when the write fails: for a caller
+ * that reports the failure in its own words.
+ */
+export function storeText(key: StoredKey, text: string): Promise<void> {
+  return enqueue(() => writeRaw(key, text));
+}
+
 /** Stores a text unchanged and any other value as its JSON text. */
 export function SetLocalStorage(key: StoredKey, value: unknown): Promise<void> {
   const text = typeof value === 'string' ? value : JSON.stringify(value);
-  return enqueue(() => writeRaw(key, text)).catch(error => {
+  return storeText(key, text).catch(error => {
     console.log(`Unable to store ${key}`, error?.message ?? error);
   });
 }
@@ -109,12 +117,19 @@ export function RemoveLocalStorage(key: StoredKey): Promise<void> {
 
 /**
  * Log-out: removes the sign-in token and the user id as one operation of the
- * queue. The push token stays.
+ * queue. The push token stays. Both removals are tried even when one fails,
+ * and the promise rejects when either did, so a log-out never signs the
+ * phone out while a sign-in is still stored.
  */
 export function RemoveSignIn(): Promise<void> {
   return enqueue(async () => {
-    await Promise.all([removeRaw(AUTH_TOKEN_KEY), removeRaw(USER_ID_KEY)]);
-  }).catch(error => {
-    console.log('Unable to remove the sign-in', error?.message ?? error);
+    const outcomes = await Promise.allSettled([
+      removeRaw(AUTH_TOKEN_KEY),
+      removeRaw(USER_ID_KEY),
+    ]);
+    const failure = outcomes.find(outcome => outcome.status === 'rejected');
+    if (failure) {
+      throw failure.reason;
+    }
   });
 }

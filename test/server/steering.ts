@@ -54,7 +54,7 @@ export function steeredAnswer(
             canonical_ids: 0,
             results: [{ error: rule.message }],
           })
-        : json(200, { success: false, message: rule.message });
+        : json(200, { success: rule.success ?? false, message: rule.message });
     case 'fail':
       if (rule.body === null) {
         return { status: rule.status };

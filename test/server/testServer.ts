@@ -257,7 +257,11 @@ export async function startTestServer(
     },
     stop,
     refuse: (op, message, opts) =>
-      steering.set(resolveTarget(op), { kind: 'refuse', message }, opts),
+      steering.set(
+        resolveTarget(op),
+        { kind: 'refuse', message, success: opts?.success ?? false },
+        opts,
+      ),
     fail: (op, status, body, opts) =>
       steering.set(resolveTarget(op), { kind: 'fail', status, body }, opts),
     hang: (op, opts) => steering.set(resolveTarget(op), { kind: 'hang' }, opts),

@@ -236,8 +236,13 @@ export interface SteerOptions {
   times?: number;
 }
 
+export interface RefuseOptions extends SteerOptions {
+  /** The refusal's `success`: false unless given (any value but true). */
+  success?: unknown;
+}
+
 export type SteerRule =
-  | { kind: 'refuse'; message: string }
+  | { kind: 'refuse'; message: string; success?: unknown }
   | { kind: 'fail'; status: number; body?: unknown }
   | { kind: 'hang' };
 
@@ -262,7 +267,7 @@ export interface TestServer {
   readonly events: RecordedEvent[];
   stop(): Promise<void>;
 
-  refuse(op: OperationTarget, message: string, options?: SteerOptions): void;
+  refuse(op: OperationTarget, message: string, options?: RefuseOptions): void;
   fail(
     op: OperationTarget,
     status: number,

@@ -8,9 +8,16 @@
 import '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { appQueryClient } from '../../src/app/queryClient';
+import { appQueryClient } from '../../src/api/queryClient';
 import { resetDevice } from '../device';
+import {
+  checkConsole,
+  checkConsoleAtEnd,
+  installConsoleGuard,
+} from './consoleGuard';
 import { platform } from './fakes/reactNative';
+
+installConsoleGuard();
 
 require('react-native-reanimated').setUpTests();
 
@@ -49,28 +56,6 @@ jest.mock(
 
 // ---- Libraries whose native side is faked ----------------------------------
 
-jest.mock('react-native-keychain/lib/commonjs/NativeKeychainManager', () => ({
-  __esModule: true,
-  default: require('./fakes/keychain').nativeKeychain,
-}));
-jest.mock(
-  'react-native-background-actions/src/RNBackgroundActionsModule',
-  () => require('./fakes/backgroundActions').backgroundActionsNativeModule,
-);
-jest.mock('react-native-background-actions', () => ({
-  __esModule: true,
-  default: require('./fakes/backgroundActions').fakeBackgroundActions(),
-}));
-jest.mock('react-native-sound/src/NativeSoundAndroid', () => ({
-  __esModule: true,
-  default: require('./fakes/sound').nativeSound,
-}));
-jest.mock('react-native-sound', () => {
-  // Without the new architecture's module proxy the library looks here.
-  require('react-native').NativeModules.RNSound =
-    require('./fakes/sound').nativeSound;
-  return jest.requireActual('react-native-sound');
-});
 jest.mock(
   '@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker',
   () => ({
@@ -116,6 +101,18 @@ jest.mock(
 jest.mock(
   '@react-native-community/geolocation',
   () => require('./fakes/geolocation').geolocationModule,
+);
+jest.mock(
+  'react-native-keychain',
+  () => require('./fakes/keychain').keychainEntryModule,
+);
+jest.mock(
+  'react-native-sound',
+  () => require('./fakes/sound').soundEntryModule,
+);
+jest.mock(
+  'react-native-background-actions',
+  () => require('./fakes/backgroundActions').backgroundActionsModule,
 );
 jest.mock(
   'react-native-image-crop-picker',
@@ -164,17 +161,24 @@ jest.mock(
     default: require('./fakes/reactNative').nativeDeviceEventManager,
   }),
 );
+jest.mock('react-native/Libraries/Utilities/NativeAppearance', () => ({
+  __esModule: true,
+  default: require('./fakes/reactNative').nativeAppearance,
+}));
 jest.mock('react-native/Libraries/AppState/AppState', () => ({
   __esModule: true,
   default: require('./fakes/appState').nativeAppState,
 }));
-// The preset replaces these two whole; bring the framework's code back so it
+// The preset replaces these three whole; bring the framework's code back so it
 // runs over the faked native modules above.
 jest.mock('react-native/Libraries/Vibration/Vibration', () =>
   jest.requireActual('react-native/Libraries/Vibration/Vibration'),
 );
 jest.mock('react-native/Libraries/Linking/Linking', () =>
   jest.requireActual('react-native/Libraries/Linking/Linking'),
+);
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
+  jest.requireActual('react-native/Libraries/Utilities/useColorScheme'),
 );
 
 // The Android API level the code sees (the preset leaves it undefined).
@@ -190,4 +194,9 @@ beforeEach(() => {
 afterEach(() => {
   // The app's one query cache would otherwise keep timers (and Jest) alive.
   appQueryClient.clear();
+  checkConsole();
+});
+
+afterAll(() => {
+  checkConsoleAtEnd();
 });

@@ -9,6 +9,7 @@ import {
   selectUserLocation,
   setUserLocation,
 } from '../../store/userSlice';
+import { messageOf } from '../../utils/guards';
 import {
   startBackgroundService,
   stopBackgroundService,
@@ -27,9 +28,6 @@ export const LOCATION_POLL_MS = 5000;
 export const PERMISSION_RETRY_MS = 10000;
 
 type Timer = ReturnType<typeof setTimeout>;
-
-const messageOf = (error: unknown) =>
-  String((error as { message?: unknown } | null)?.message ?? error);
 
 /**
  * The location gate's decisions. It checks the server, asks for the location

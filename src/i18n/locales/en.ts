@@ -24,6 +24,10 @@ const en = {
   alertT2: 'Location is required',
   alertD2:
     'Please enable your location get users in your vicinity when the app is closed.',
+  'Something went wrong': 'Something went wrong',
+  somethingWentWrongText:
+    'The app ran into a problem it could not handle. Start again from the first screen.',
+  'Start again': 'Start again',
 
   // Drawer rows (the route names)
   Home: 'Home',

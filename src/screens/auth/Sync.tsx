@@ -1,3 +1,3 @@
-import { routePlaceholder } from '../RoutePlaceholder';
+import { routePlaceholder } from '../routePlaceholder';
 
 export const Sync = routePlaceholder('Sync');

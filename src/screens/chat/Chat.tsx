@@ -17,7 +17,7 @@ import {
 import { SearchIcon } from '../../components/icons/SearchIcon';
 import { conversationsQuery, markStale, useRemoveChat } from '../../hooks';
 import type { ChatScreenProps } from '../../navigation/types';
-import { DeCipher } from '../../utils/textTransforms';
+import { DeCipher } from '../../api/textTransforms';
 import { timeAgo } from '../../utils/timeAgo';
 import { RemovableList, RowCard } from '../rings/RemovableList';
 import { MatchPanel } from './MatchPanel';

@@ -17,7 +17,7 @@ import {
 } from '../../components';
 import { markStale, ringsQuery, usePauseRing } from '../../hooks';
 import type { TxKey } from '../../i18n';
-import { formatNumber } from '../../utils/textTransforms';
+import { formatNumber } from '../../api/textTransforms';
 import { RemovableList, RowCard } from './RemovableList';
 
 type Tab = 'others' | 'yours';

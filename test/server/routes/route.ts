@@ -112,6 +112,5 @@ export function requiredText(body: Record<string, unknown>, field: string) {
   return value;
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+// The app's own guard: the server reads bodies by the same rule.
+export { isRecord } from '../../../src/utils/guards';

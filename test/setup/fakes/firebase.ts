@@ -44,6 +44,18 @@ const app = {
 
 type Listener<T> = (arg: T) => unknown;
 
+// What the library throws when the build holds no Firebase project.
+const NOT_CONFIGURED =
+  "No Firebase App '[DEFAULT]' has been created - call firebase.initializeApp()";
+let configured = true;
+
+function configuredApp(): FirebaseApp {
+  if (!configured) {
+    throw new Error(NOT_CONFIGURED);
+  }
+  return app;
+}
+
 const permission = new Answers<Status>(() =>
   value(AuthorizationStatus.AUTHORIZED),
 );
@@ -151,7 +163,10 @@ const modularApi: typeof MessagingModule = {
     VISIBILITY_PRIVATE: 0,
     VISIBILITY_PUBLIC: 1,
   },
-  getMessaging: () => messaging,
+  getMessaging: () => {
+    configuredApp();
+    return messaging;
+  },
   deleteToken: (m, options) => m.deleteToken(options),
   getToken: (m, options) => m.getToken(options),
   onMessage: (m, listener) => m.onMessage(listener),
@@ -196,8 +211,8 @@ const appApi: Pick<
   typeof AppModule,
   'getApp' | 'getApps' | 'initializeApp' | 'deleteApp' | 'SDK_VERSION'
 > = {
-  getApp: () => app,
-  getApps: () => [app],
+  getApp: configuredApp,
+  getApps: () => (configured ? [app] : []),
   initializeApp: () => Promise.resolve(app),
   deleteApp: () => Promise.resolve(),
   SDK_VERSION: '26.4.0',
@@ -206,6 +221,10 @@ const appApi: Pick<
 export const firebaseAppModule = { __esModule: true, ...appApi };
 
 export const push = {
+  /** false: the build has no Firebase project (no google-services.json). */
+  setConfigured(next: boolean): void {
+    configured = next;
+  },
   /** What `requestPermission` and `hasPermission` answer from now on. */
   setPermission(status: Status | Error): void {
     permission.always(
@@ -262,6 +281,7 @@ export const push = {
   token: (): string => currentToken,
   topics: (): string[] => [...topics],
   reset(): void {
+    configured = true;
     permission.reset();
     token.reset();
     currentToken = DEFAULT_PUSH_TOKEN;

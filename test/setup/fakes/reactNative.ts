@@ -230,3 +230,31 @@ export const platform = {
     apiLevel = 34;
   },
 };
+
+// ---- The system colour scheme (the module behind Appearance) ---------------
+
+type Scheme = 'light' | 'dark';
+let scheme: Scheme = 'light';
+
+export const nativeAppearance = {
+  getColorScheme: (): Scheme => scheme,
+  // The app never overrides the system's scheme.
+  setColorScheme: () => {},
+  addListener: () => {},
+  removeListeners: () => {},
+};
+
+export const appearance = {
+  /** The phone switches to the light or dark scheme, as from its settings. */
+  set(next: Scheme): void {
+    if (next === scheme) {
+      return;
+    }
+    scheme = next;
+    DeviceEventEmitter.emit('appearanceChanged', { colorScheme: next });
+  },
+  current: (): Scheme => scheme,
+  reset(): void {
+    appearance.set('light');
+  },
+};

@@ -3,7 +3,7 @@ import { Image, View } from 'react-native';
 
 import type { MessageRecord } from '../../../api/types';
 import { Text, tw } from '../../../components';
-import { DeCipher } from '../../../utils/textTransforms';
+import { DeCipher } from '../../../api/textTransforms';
 import { timeAgo } from '../../../utils/timeAgo';
 import type { RowPlace } from './runs';
 

@@ -3,7 +3,7 @@ import { sendChatMessage } from '../../../notifications/push';
 import { WSService } from '../../../realtime/WSService';
 import { store } from '../../../store/store';
 import { setMessage } from '../../../store/userSlice';
-import { Cipher } from '../../../utils/textTransforms';
+import { Cipher } from '../../../api/textTransforms';
 
 export const SEND_MESSAGE_EVENT = 'sendMessage';
 

@@ -1,12 +1,11 @@
 /*
- * The phone's sound player, as the Jest fake (under the library's own script
- * code) and the browser preview's fake (in place of it) both keep it. A
+ * The phone's sound player, as the Jest fake and the browser preview's fake
+ * (the library's entry, ./soundModule) both keep it. A
  * packaged file loads asynchronously and anything else fails; playing a sound
  * that already plays does nothing and never calls back, as the Android player
  * does; plays, pauses and stops are counted by the file's name. Each fake
- * adds what its side needs through a player's effects: the Jest fake reports
- * the playing flag to the library, the preview plays the audio and ends it
- * after its length.
+ * adds what its side needs through a player's effects: the preview plays
+ * the audio and ends it after its length.
  *
  * Plain TypeScript (no Jest, no Node): the preview imports it too.
  */

@@ -5,7 +5,7 @@ import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
 
-import { MESSAGE_CIPHER_KEY } from '../api/config';
+import { MESSAGE_CIPHER_KEY } from './config';
 import {
   base64Decode,
   base64Encode,
@@ -30,9 +30,16 @@ const NONCE_BYTES = 12;
 let messageKey: Uint8Array | null = null;
 const key = () => (messageKey ??= hexToBytes(MESSAGE_CIPHER_KEY));
 
-export function Cipher(text: string): string {
+/**
+ * Seals a message for the server. Anything but a text (a missing value, a
+ * number from a broken record) is sealed as its text, "" for a missing one,
+ * rather than throwing inside a send.
+ */
+export function Cipher(text: unknown): string {
+  const plain =
+    typeof text === 'string' ? text : text == null ? '' : String(text);
   const nonce = randomBytes(NONCE_BYTES);
-  const sealed = gcm(key(), nonce).encrypt(utf8Encode(text));
+  const sealed = gcm(key(), nonce).encrypt(utf8Encode(plain));
   const joined = new Uint8Array(nonce.length + sealed.length);
   joined.set(nonce);
   joined.set(sealed, nonce.length);
@@ -40,11 +47,12 @@ export function Cipher(text: string): string {
 }
 
 /**
- * Opens a ciphered message. A missing value gives ""; a text that cannot be
+ * Opens a ciphered message. A missing value, or anything that is not a text
+ * (a number, an object from a broken answer), gives ""; a text that cannot be
  * opened (never ciphered, another key, damaged) is shown as it is.
  */
-export function DeCipher(text?: string | null): string {
-  if (text === undefined || text === null) {
+export function DeCipher(text?: unknown): string {
+  if (typeof text !== 'string') {
     return '';
   }
   if (!text.startsWith(CIPHER_PREFIX)) {

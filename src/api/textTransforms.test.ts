@@ -45,8 +45,20 @@ describe('Cipher and DeCipher', () => {
     expect(DeCipher(text)).toBe(text);
   });
 
-  it.each([undefined, null])('gives "" for a missing value (%s)', missing => {
-    expect(DeCipher(missing)).toBe('');
+  it.each([undefined, null, 42, { message: 'z1:' }, ['z1:'], true])(
+    'opens %p, which is no text, as "" without throwing',
+    value => {
+      expect(DeCipher(value)).toBe('');
+    },
+  );
+
+  it.each([
+    [undefined, ''],
+    [null, ''],
+    [42, '42'],
+    [false, 'false'],
+  ])('seals %p, which is no text, as %p', (value, plain) => {
+    expect(DeCipher(Cipher(value))).toBe(plain);
   });
 });
 
@@ -62,7 +74,12 @@ describe('formatNumber', () => {
     [999999, '999.9K'],
     [3_450_000, '3.4M'],
     [2_100_000_000, '2.1B'],
-  ])('%s -> %s', (n, text) => {
-    expect(formatNumber(n)).toBe(text);
+    [-1234, '-1.2K'],
+    [NaN, '0'],
+    [Infinity, '0'],
+    ['12', '0'],
+    [{ count: 3 }, '0'],
+  ])('%p -> %s', (n, text) => {
+    expect(formatNumber(n as number)).toBe(text);
   });
 });

@@ -1,14 +1,12 @@
-import { useMemo } from 'react';
-
 import type { LocationUpdate } from '../api/types';
-import { requestPosition } from '../app/position';
-import { updateTaskNotification } from '../app/taskNotification';
 import { translate } from '../i18n';
+import { updateTaskNotification } from '../notifications/taskNotification';
 import { WSService } from '../realtime/WSService';
 import type { AppDispatch } from '../store/store';
 import { setUserLocation } from '../store/userSlice';
 import { USER_ID_KEY } from '../utils/keys';
 import { GetLocalStorage } from '../utils/storage';
+import { requestPosition } from './position';
 
 /**
  * The background loop's position step: one request, not waited for by the
@@ -41,13 +39,4 @@ export function createBackgroundFix(dispatch: AppDispatch): () => void {
       },
     );
   };
-}
-
-/** Gives the background fix, `getCurrentLocation()`, bound to `dispatch`. */
-export function useGetLocation({ dispatch }: { dispatch: AppDispatch }) {
-  const getCurrentLocation = useMemo(
-    () => createBackgroundFix(dispatch),
-    [dispatch],
-  );
-  return { getCurrentLocation };
 }
