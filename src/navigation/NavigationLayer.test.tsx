@@ -3,15 +3,20 @@
 import '../i18n';
 
 import { DarkTheme, DefaultTheme } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { device } from '../../test/device';
+import { renderWithProviders } from '../../test/render';
 
 import type { UserRecord } from '../api/types';
 import { drawerWidthFor } from './drawerWidth';
 import { NavigationLayer } from './NavigationLayer';
 import type { ChatScreenProps, RootScreenProps } from './types';
+
+// The screens behind the drawer read the store and the query cache.
+const render = (ui: React.ReactElement) =>
+  renderWithProviders(ui, { withNavigation: false });
 
 const active: UserRecord = { _id: 'u1', status: 'active' };
 const pending: UserRecord = { _id: 'u2', status: 'pending' };
@@ -48,7 +53,7 @@ describe('NavigationLayer', () => {
     device.appearance.set('dark');
     expect(drawnOn(DarkTheme)).toBe(true);
     expect(drawnOn(DefaultTheme)).toBe(false);
-    expect(screen.getByText('Rings')).toBeTruthy();
+    expect(screen.getByText('Rings History')).toBeTruthy();
 
     device.appearance.set('light');
     expect(drawnOn(DefaultTheme)).toBe(true);
@@ -73,7 +78,7 @@ describe('NavigationLayer', () => {
       .filter(label => order.includes(label));
     expect(rows).toEqual(order);
     fireEvent.press(screen.getByLabelText('Chats', hidden));
-    expect(await screen.findByText('Chat')).toBeTruthy();
+    expect(await screen.findByText('Conversations')).toBeTruthy();
   });
 
   it('widens the drawer for the languages that need it', () => {
