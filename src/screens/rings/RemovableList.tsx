@@ -44,6 +44,7 @@ export function RemovableList<T>({
 
   return (
     <SwipeListView<T>
+      testID="removable-list"
       data={rows}
       keyExtractor={keyOf}
       renderItem={({ item }) => (

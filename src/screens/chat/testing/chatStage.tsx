@@ -11,7 +11,11 @@ import { act, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithProviders } from '../../../../test/render';
-import { startTestServer, type Seed } from '../../../../test/server';
+import {
+  startTestServer,
+  type Seed,
+  type TestServer,
+} from '../../../../test/server';
 import { appQueryClient } from '../../../api/queryClient';
 import { ALEX, ALEX_TOKEN } from '../../../hooks/testing/fixture';
 import { ChatStackGroup } from '../../../navigation/StackGroups';
@@ -24,8 +28,13 @@ import { SetLocalStorage } from '../../../utils/storage';
 
 export const ALEX_IMAGE = 'https://pictures.test/alex.png';
 
-export async function openChatStage(seed: Seed) {
+/** `steer` runs on the server before anything is drawn. */
+export async function openChatStage(
+  seed: Seed,
+  steer?: (server: TestServer) => void,
+) {
   const server = await startTestServer({ seed });
+  steer?.(server);
   await SetLocalStorage(AUTH_TOKEN_KEY, ALEX_TOKEN);
   store.dispatch(setMessages([]));
   store.dispatch(setUser({ _id: ALEX, name: 'Alex', image: ALEX_IMAGE }));
