@@ -1,0 +1,132 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderWithProviders } from '../../../test/render';
+import { startTestServer, type TestServer } from '../../../test/server';
+import { appQueryClient } from '../../api/queryClient';
+import { matchesQuery } from '../../hooks';
+import {
+  ALEX_TOKEN,
+  CONVERSATION,
+  SAM,
+  seed,
+} from '../../hooks/testing/fixture';
+import { Text } from '../../components';
+import { AUTH_TOKEN_KEY } from '../../utils/keys';
+import { SetLocalStorage } from '../../utils/storage';
+import { Matches } from './Matches';
+
+// The page as Home holds it, and a stand-in for the chat stack that shows
+// what it was asked to open.
+const Stack = createNativeStackNavigator();
+function Opened({ route }: { route: { params?: unknown } }) {
+  return <Text>{`opened ${JSON.stringify(route.params)}`}</Text>;
+}
+function Tree() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Main" component={Matches} />
+      <Stack.Screen name="Chats" component={Opened} />
+    </Stack.Navigator>
+  );
+}
+
+let server: TestServer;
+
+async function show(steer?: () => void) {
+  server = await startTestServer({ seed });
+  await SetLocalStorage(AUTH_TOKEN_KEY, ALEX_TOKEN);
+  steer?.();
+  renderWithProviders(<Tree />, { queryClient: appQueryClient });
+}
+
+afterEach(async () => {
+  await server.stop();
+});
+
+const person = (name: string) => ({
+  _id: `user-${name.toLowerCase()}`,
+  name,
+  image: `https://pictures.test/${name}.png`,
+});
+
+describe('Matches', () => {
+  it('shows the loader during the first load only; a later answer adds its tile in place', async () => {
+    await show();
+    expect(screen.getByText('Matched Rings')).toBeTruthy();
+    expect(screen.getByTestId('match-loader')).toBeTruthy();
+    expect(await screen.findByText('Sam')).toBeTruthy();
+
+    server.hang('getMatches');
+    await act(async () => {
+      appQueryClient.invalidateQueries({ queryKey: matchesQuery.queryKey });
+      await server.waitForRequest(r => r.op === 'getMatches' && r.seq > 1);
+    });
+    expect(screen.queryByTestId('match-loader')).toBeNull();
+    act(() => {
+      appQueryClient.setQueryData(matchesQuery.queryKey, {
+        success: true,
+        data: [
+          { receiver: person('Sam'), chatId: CONVERSATION },
+          { receiver: person('Kim'), chatId: 'c-kim' },
+        ],
+      });
+    });
+    expect(await screen.findByText('Kim')).toBeTruthy();
+  });
+
+  it('keeps the order of the answer and skips empty entries', async () => {
+    await show(() => server.hang('getMatches'));
+    act(() => {
+      appQueryClient.setQueryData(matchesQuery.queryKey, {
+        success: true,
+        data: [
+          { receiver: person('Ada'), chatId: 'c-ada' },
+          null,
+          { receiver: person('Bo'), chatId: 'c-bo' },
+          { chatId: 'c-nobody' },
+        ] as never,
+      });
+    });
+    await screen.findByText('Bo');
+    const names = screen
+      .getAllByRole('button')
+      .map(tile => tile.props.accessibilityLabel);
+    expect(names).toEqual(['Ada', 'Bo']);
+  });
+
+  it.each([
+    ['an empty list', () => server.db.rings.splice(0)],
+    ['an answer without a list', () => server.refuse('getMatches', 'No')],
+  ])('shows "noMatchedRings" for %s', async (_case, steer) => {
+    await show(steer);
+    expect(
+      await screen.findByText("There's no alarm rings matched yet"),
+    ).toBeTruthy();
+  });
+
+  it('opens the conversation from the photo only, in the chat stack over its list', async () => {
+    await show();
+    fireEvent.press(await screen.findByText('Sam'));
+    expect(screen.queryByText(/^opened/)).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Sam' }));
+    const opened = await screen.findByText(/^opened/);
+    expect(JSON.parse(String(opened.props.children).slice(7))).toEqual({
+      screen: 'PersonalChat',
+      params: {
+        _id: CONVERSATION,
+        receiver: {
+          _id: SAM,
+          name: 'Sam',
+          image: undefined,
+          fcmToken: 'fcm-sam',
+        },
+      },
+      initial: false,
+      pop: true,
+    });
+    await waitFor(() => expect(appQueryClient.isFetching()).toBe(0));
+  });
+});
