@@ -9,6 +9,8 @@
 // data's centre and a store listing the installed version, unless told
 // otherwise.
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { AUTH_TOKEN_KEY } from '../src/utils/keys';
 import { shade, tasks } from './fakes/backgroundActions';
 import { datePicker } from './fakes/dateTimePicker';
@@ -30,6 +32,7 @@ import {
 import { samplePhoto } from './fakes/samplePhoto';
 import { sound } from './fakes/sound';
 import { appInfo, versionChecks } from './fakes/versionCheck';
+import { STEER_PATH } from './server/serverSteering';
 
 export interface DeviceInit {
   /**
@@ -85,13 +88,96 @@ export const device = {
   appState,
 };
 
-export type WebDevice = typeof device;
+/** Asks the test server behind the page to do `action` (see server/serverSteering.ts). */
+async function steer(action: string, ...args: unknown[]): Promise<unknown> {
+  const response = await fetch(STEER_PATH, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ action, args }),
+  });
+  const answer = (await response.json()) as {
+    ok: boolean;
+    result?: unknown;
+    error?: string;
+  };
+  if (!answer.ok) {
+    throw new Error(answer.error);
+  }
+  return answer.result;
+}
+
+/** The test server behind the page: `window.__server`. */
+export const server = {
+  /** true (up), false (503), 'noMsg' (200 without `msg`) or 'hang'. */
+  healthy: (mode: boolean | 'noMsg' | 'hang' = true) => steer('healthy', mode),
+  refuse: (op: string, message: string) => steer('refuse', op, message),
+  fail: (op: string, status = 500) => steer('fail', op, status),
+  hang: (op: string) => steer('hang', op),
+  /** Ends the rules above, for one operation or all. */
+  reset: (op?: string) => steer('reset', op),
+  /** Sends "receiveData" with this list (to one user, else every connected one). */
+  sendNearby: (
+    list: Array<{ _id: string; isSender?: boolean; [field: string]: unknown }>,
+    userId?: string,
+  ) => steer('sendNearby', list, userId),
+  /** Sends the server's own nearby list, as after a location report. */
+  emitNearby: (userId?: string) => steer('emitNearby', userId),
+  emitTo: (userId: string, event: string, payload?: unknown) =>
+    steer('emitTo', userId, event, payload),
+  dropConnections: (userId?: string) => steer('dropConnections', userId),
+  connectedUsers: () => steer('connectedUsers') as Promise<string[]>,
+};
+
+// Kept for the page's next load only: what `restartWith` asks for.
+const RESTART_KEY = 'zintara.preview.restart';
+
+/** The app as a fresh start finds it: `restartWith({storeVersion})`. */
+function restartWith(init: Pick<DeviceInit, 'storeVersion'>): void {
+  sessionStorage.setItem(RESTART_KEY, JSON.stringify(init));
+  window.location.reload();
+}
+
+function takeRestartInit(): DeviceInit {
+  const text = sessionStorage.getItem(RESTART_KEY);
+  sessionStorage.removeItem(RESTART_KEY);
+  try {
+    return text ? (JSON.parse(text) as DeviceInit) : {};
+  } catch {
+    return {};
+  }
+}
+
+/**
+ * The app's data cleared, as from the phone's settings, and the app started
+ * again signed out; the page's address loses its `?as=`.
+ */
+async function signOut(): Promise<void> {
+  keychainStore.clear();
+  await AsyncStorage.clear();
+  const url = new URL(window.location.href);
+  url.searchParams.delete('as');
+  window.location.replace(url.toString());
+}
+
+export const session = {
+  /** Starts the app again; the store's check finds an update it must take. */
+  requireUpdate: (storeVersion = '99.0.0') => restartWith({ storeVersion }),
+  restart: () => window.location.reload(),
+  signOut,
+};
+
+export type WebDevice = typeof device & {
+  requireUpdate: typeof session.requireUpdate;
+  restart: typeof session.restart;
+  signOut: typeof session.signOut;
+};
 
 declare global {
   interface Window {
     __PREVIEW__?: PreviewSettings;
     __DEVICE_INIT__?: DeviceInit;
     __device?: WebDevice;
+    __server?: typeof server;
   }
 }
 
@@ -123,10 +209,15 @@ function setUp(init: DeviceInit) {
   Object.entries(init.keychain ?? {}).forEach(([service, secret]) =>
     keychainStore.preset(service, secret),
   );
-  const as = new URLSearchParams(window.location.search).get('as');
+  const url = new URL(window.location.href);
+  const as = url.searchParams.get('as');
   const token = as ? window.__PREVIEW__?.signIns?.[as] : undefined;
   if (token) {
     keychainStore.preset(AUTH_TOKEN_KEY, token);
+    // Signed in once: a reload (or the app's own log-out) leaves the sign-in
+    // to the app, as on a phone.
+    url.searchParams.delete('as');
+    window.history.replaceState(window.history.state, '', url.toString());
   }
   if (init.connected !== 'later') {
     net.report({
@@ -135,8 +226,13 @@ function setUp(init: DeviceInit) {
   }
 }
 
-setUp({ ...window.__PREVIEW__?.device, ...window.__DEVICE_INIT__ });
+setUp({
+  ...window.__PREVIEW__?.device,
+  ...window.__DEVICE_INIT__,
+  ...takeRestartInit(),
+});
 document.addEventListener('visibilitychange', () =>
   appState.set(document.visibilityState === 'hidden' ? 'background' : 'active'),
 );
-window.__device = device;
+window.__device = { ...device, ...session };
+window.__server = server;

@@ -1,9 +1,13 @@
 import {
   createDrawerNavigator,
+  useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Platform, View } from 'react-native';
+
+import { tw } from '../components/tw';
 
 import { CustomDrawer } from '../screens/drawer';
 import { Rings } from '../screens/rings';
@@ -20,8 +24,25 @@ import type { DrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
+function DrawerPanel(props: DrawerContentComponentProps) {
+  const open = useDrawerStatus() === 'open';
+  const panel = useRef<View>(null);
+  useEffect(() => {
+    // In a browser the rows of a closed drawer would still take Tab focus.
+    const node = panel.current as unknown as { inert?: boolean } | null;
+    if (Platform.OS === 'web' && node) {
+      node.inert = !open;
+    }
+  }, [open]);
+  return (
+    <View ref={panel} style={tw`flex-1`}>
+      <CustomDrawer {...props} />
+    </View>
+  );
+}
+
 const drawerContent = (props: DrawerContentComponentProps) => (
-  <CustomDrawer {...props} />
+  <DrawerPanel {...props} />
 );
 
 /** The drawer behind "HomeScreen"; without `routeName` it opens on "Home". */
@@ -40,6 +61,8 @@ export function DrawerGroup({
       screenOptions={{
         headerShown: false,
         drawerType: 'front',
+        // The library leaves swiping off in a browser; the phone swipes.
+        swipeEnabled: true,
         drawerStyle: width
           ? { backgroundColor: 'transparent', width }
           : { backgroundColor: 'transparent' },

@@ -3,7 +3,7 @@
 import '../i18n';
 
 import { DarkTheme, DefaultTheme } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { device } from '../../test/device';
@@ -14,7 +14,8 @@ import { drawerWidthFor } from './drawerWidth';
 import { NavigationLayer } from './NavigationLayer';
 import type { ChatScreenProps, RootScreenProps } from './types';
 
-// The screens behind the drawer read the store and the query cache.
+// The tree holds its own navigation container; the screens behind the
+// drawer read the store and the query cache.
 const render = (ui: React.ReactElement) =>
   renderWithProviders(ui, { withNavigation: false });
 
@@ -23,18 +24,22 @@ const pending: UserRecord = { _id: 'u2', status: 'pending' };
 
 describe('NavigationLayer', () => {
   it.each([
-    ['no signed-in record', null, 'Intro'],
-    ['a pending user', pending, 'CompleteProfile'],
-    ['an active user: the drawer on Home, its stack on Main', active, 'Home'],
+    ['no signed-in record', null, 'Welcome'],
+    ['a pending user', pending, 'Setup Your Profile'],
   ])('starts for %s at %s', (_case, user, shown) => {
     render(<NavigationLayer user={user} />);
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
+  it("starts for an active user on the drawer's Home, its stack on Main", () => {
+    render(<NavigationLayer user={active} />);
+    expect(screen.getByLabelText('Ring details')).toBeTruthy();
+  });
+
   it('keeps its first route when the record changes afterwards', () => {
     const { rerender } = render(<NavigationLayer user={pending} />);
     rerender(<NavigationLayer user={active} />);
-    expect(screen.getByText('CompleteProfile')).toBeTruthy();
+    expect(screen.getByText('Setup Your Profile')).toBeTruthy();
     expect(screen.queryByText('Home')).toBeNull();
   });
 
@@ -60,7 +65,7 @@ describe('NavigationLayer', () => {
   });
 
   it('lists the drawer routes in order, and a row opens its route', async () => {
-    render(<NavigationLayer user={active} />);
+    const { queryClient } = render(<NavigationLayer user={active} />);
     // The drawer is closed, so its rows are hidden from the screen reader.
     const hidden = { includeHiddenElements: true };
     const order = [
@@ -79,6 +84,8 @@ describe('NavigationLayer', () => {
     expect(rows).toEqual(order);
     fireEvent.press(screen.getByLabelText('Chats', hidden));
     expect(await screen.findByText('Conversations')).toBeTruthy();
+    // Home and the chat list have asked the (absent) server; let them hear.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   });
 
   it('widens the drawer for the languages that need it', () => {

@@ -32,7 +32,11 @@ export function NavigationLayer({ user }: { user: UserRecord | null }) {
   const [routeName] = useState(() => firstRoute(user));
   const scheme = useColorScheme();
   return (
-    <NavigationContainer theme={scheme === 'dark' ? DarkTheme : DefaultTheme}>
+    <NavigationContainer
+      theme={scheme === 'dark' ? DarkTheme : DefaultTheme}
+      // In a browser the tab keeps the page's own title.
+      documentTitle={{ enabled: false }}
+    >
       <AuthGroup routeName={routeName} />
     </NavigationContainer>
   );

@@ -2,10 +2,11 @@
 // settings written into it, so the page talks to the given test server.
 
 import { readFile } from 'node:fs/promises';
-import { createServer } from 'node:http';
+import { createServer, type IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
 import type { PreviewSettings } from '../device';
+import { STEER_PATH } from './serverSteering';
 
 export const DIST_DIR = join(__dirname, '..', 'dist');
 
@@ -42,10 +43,35 @@ function settingsScript(settings: PreviewSettings): string {
   return `<script>window.__PREVIEW__ = ${json};</script>`;
 }
 
+/** Answers the page's steering of the test server (`window.__server`). */
+export type SteerHandler = (
+  action: string,
+  args: unknown[],
+) => { ok: true; result: unknown } | { ok: false; error: string };
+
+const MAX_STEER_BODY = 1_000_000;
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let body = '';
+    req.setEncoding('utf8');
+    req.on('data', chunk => {
+      body += chunk;
+      if (body.length > MAX_STEER_BODY) {
+        reject(new Error('Too large'));
+        req.destroy();
+      }
+    });
+    req.on('end', () => resolve(body));
+    req.on('error', reject);
+  });
+}
+
 export async function startPageServer(options: {
   settings: PreviewSettings;
   port?: number;
   root?: string;
+  steer?: SteerHandler;
 }): Promise<PageServer> {
   const root = options.root ?? DIST_DIR;
   // Read at every request: a rebuild (npm run preview -- --watch) renames
@@ -73,6 +99,29 @@ export async function startPageServer(options: {
       });
       res.end(body);
     };
+    if (path === STEER_PATH && req.method === 'POST' && options.steer) {
+      try {
+        const { action, args } = JSON.parse(await readBody(req)) as {
+          action?: unknown;
+          args?: unknown;
+        };
+        const answer = options.steer(
+          String(action),
+          Array.isArray(args) ? args : [],
+        );
+        return send(
+          answer.ok ? 200 : 400,
+          TYPES['.json'],
+          JSON.stringify(answer),
+        );
+      } catch {
+        return send(
+          400,
+          TYPES['.json'],
+          JSON.stringify({ ok: false, error: 'Bad request' }),
+        );
+      }
+    }
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       return send(405, 'text/plain', 'Method not allowed');
     }

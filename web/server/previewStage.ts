@@ -13,6 +13,7 @@ import {
 } from '../../test/server';
 import type { PreviewSettings } from '../device';
 import { startPageServer, type PageServer } from './pageServer';
+import { steerServer } from './serverSteering';
 
 /** The preview's own message key: 32 bytes as hex, for this preview only. */
 export const PREVIEW_CIPHER_KEY =
@@ -68,6 +69,7 @@ export async function startStage(
     const page = await startPageServer({
       settings: previewSettings(server.origin),
       port: options.pagePort ?? 0,
+      steer: (action, args) => steerServer(server, action, args),
     });
     return {
       server,

@@ -22,7 +22,7 @@ import {
   TextInput,
   tw,
 } from '../../components';
-import { CrossIcon } from '../../components/icons/CrossIcon';
+import { CloseIcon } from '../../components/icons/CloseIcon';
 import { SearchIcon } from '../../components/icons/SearchIcon';
 import { matchPanelQuery } from '../../hooks';
 import { matchEntries } from '../home/matchEntries';
@@ -101,7 +101,7 @@ export function MatchPanel({
               onPress={onClose}
               style={tw`w-12 h-12 p-2 rounded-xl items-center justify-center bg-neutral-100/40`}
             >
-              <CrossIcon />
+              <CloseIcon color="#f5f5f5" />
             </Pressable>
           </View>
           <ScrollView

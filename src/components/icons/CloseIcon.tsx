@@ -1,13 +1,10 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-export interface CrossIconProps {
-  size?: number;
-  color?: string;
-}
+import type { IconProps } from './HeartIcon';
 
-/** An X of two rounded strokes: closes a panel. */
-export function CrossIcon({ size = 24, color = '#f5f5f5' }: CrossIconProps) {
+/** An X of two rounded strokes. */
+export function CloseIcon({ size = 24, color = '#404040' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path
