@@ -7,6 +7,9 @@ import { DEMO_TOKEN } from '../../test/server';
 import { AUTH_TOKEN_KEY } from '../../src/utils/keys';
 import { browserTest, useBrowser, type Phone } from './harness';
 
+// What the home screen shows once it is up.
+const HOME = 'No One within a 10m radius loves you';
+
 const signedIn = (token: string) => ({ keychain: { [AUTH_TOKEN_KEY]: token } });
 
 /**
@@ -27,14 +30,14 @@ describe('chat', () => {
     'chat-list',
     async scene => {
       const alex = await scene.phone('alex', signedIn(DEMO_TOKEN));
-      await alex.sees('Home');
+      await alex.sees(HOME);
       await openDrawerRoute(alex, 'Chats');
-      await alex.sees('Conversations');
-      await alex.sees('Coffee again tomorrow?');
+      await seesInFront(alex, 'Conversations');
+      await seesInFront(alex, 'Coffee again tomorrow?');
       await alex.shot('chat-list');
       await alex.page.getByRole('button', { name: 'Search Person' }).click();
-      await alex.sees('Matches');
-      await alex.sees('Sam');
+      await seesInFront(alex, 'Matches');
+      await seesInFront(alex, 'Sam');
       await alex.shot('match-panel');
       assert.ok(true);
     },
@@ -99,6 +102,30 @@ const seesInFront = (phone: Phone, text: string) =>
     .first()
     .waitFor({ state: 'visible', timeout: 15000 });
 
+describe('matches page', () => {
+  useBrowser();
+
+  browserTest(
+    "the home pager's last page shows the matches; a photo opens the conversation over the chat list",
+    'matches-page',
+    async scene => {
+      const alex = await scene.phone('alex', signedIn(DEMO_TOKEN));
+      await alex.sees(HOME);
+      await alex.page.getByLabel('Page 3 of 3').click();
+      await seesInFront(alex, 'Matched Rings');
+      await seesInFront(alex, 'Kim');
+      await alex.page.waitForTimeout(600);
+      await alex.shot('matches');
+
+      await tap(alex, 'Sam');
+      await seesInFront(alex, 'Guilty. The one with the red scarf.');
+      await tap(alex, 'Go Back');
+      await seesInFront(alex, 'Recent Chats');
+      await alex.shot('chat-list-under-it');
+    },
+  );
+});
+
 describe('conversation', () => {
   useBrowser();
 
@@ -109,7 +136,7 @@ describe('conversation', () => {
       const alex = await scene.phone('alex', signedIn(DEMO_TOKEN));
       const sam = await scene.phone('sam', signedIn('demo-token-sam'));
       for (const phone of [alex, sam]) {
-        await phone.sees('Home');
+        await phone.sees(HOME);
         await openDrawerRoute(phone, 'Chats');
       }
       await tap(alex, 'Sam');
@@ -170,7 +197,7 @@ describe('ring history', () => {
     'ring-history',
     async scene => {
       const alex = await scene.phone('alex', signedIn(DEMO_TOKEN));
-      await alex.sees('Home');
+      await alex.sees(HOME);
       await openDrawerRoute(alex, 'Alarm History');
       await alex.sees('Rings History');
       await alex.sees('Ria');
