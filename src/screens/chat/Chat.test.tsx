@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { eventually } from '../../../test/eventually';
 import { device } from '../../../test/device';
 import type { Seed, TestServer } from '../../../test/server';
 import { appQueryClient } from '../../api/queryClient';
@@ -32,7 +33,7 @@ describe('Chat', () => {
   it('shows the loader during the first load only, then the rows with the last message deciphered', async () => {
     stage = await openChatStage(withLast);
     expect(screen.getByTestId('match-loader')).toBeTruthy();
-    expect(await screen.findByText('See you')).toBeTruthy();
+    await eventually(() => screen.getByText('See you'));
     expect(screen.getByText('Sam')).toBeTruthy();
 
     await act(() =>
@@ -40,7 +41,7 @@ describe('Chat', () => {
         queryKey: conversationsQuery.queryKey,
       }),
     );
-    await waitFor(() => expect(reads()).toBe(2));
+    await eventually(() => expect(reads()).toBe(2));
     expect(screen.queryByTestId('match-loader')).toBeNull();
   });
 
@@ -59,7 +60,7 @@ describe('Chat', () => {
     ],
   ])('shows "noConversation" for %s', async (_case, steer) => {
     stage = await openChatStage(seed, steer);
-    expect(await screen.findByText('No Conversation Initiated')).toBeTruthy();
+    await eventually(() => screen.getByText('No Conversation Initiated'));
   });
 
   it('skips rows without the other person and opens a row by its conversation id', async () => {
@@ -77,8 +78,10 @@ describe('Chat', () => {
         },
       ],
     } as never);
-    fireEvent.press(await screen.findByRole('button', { name: 'Sam' }));
-    await waitFor(() =>
+    fireEvent.press(
+      await eventually(() => screen.getByRole('button', { name: 'Sam' })),
+    );
+    await eventually(() =>
       expect(stage.navigation.getCurrentRoute()).toMatchObject({
         name: 'PersonalChat',
         params: { _id: CONVERSATION, receiver: { _id: SAM, name: 'Sam' } },
@@ -88,10 +91,10 @@ describe('Chat', () => {
 
   it('removes a conversation with its id only and reads the list again, silently', async () => {
     stage = await openChatStage(withLast);
-    await screen.findByText('See you');
+    await eventually(() => screen.getByText('See you'));
     swipeOpen(CONVERSATION);
     fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
-    expect(await screen.findByText('No Conversation Initiated')).toBeTruthy();
+    await eventually(() => screen.getByText('No Conversation Initiated'));
     expect(
       stage.server.requests.find(r => r.op === 'updateConversation')?.body,
     ).toEqual({ _id: CONVERSATION });
@@ -102,12 +105,12 @@ describe('Chat', () => {
   it('keeps the row open and silent when a removal fails, and takes one tap while it runs', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     stage = await openChatStage(withLast);
-    await screen.findByText('See you');
+    await eventually(() => screen.getByText('See you'));
     stage.server.fail('updateConversation', 500);
     swipeOpen(CONVERSATION);
     fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
     fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
-    await waitFor(() =>
+    await eventually(() =>
       expect(errors).toHaveBeenCalledWith(
         'Oops! Unable to remove chat',
         expect.anything(),
@@ -124,15 +127,20 @@ describe('Chat', () => {
 
   it('keeps the search across closing the panel, and opens a tile by its conversation', async () => {
     stage = await openChatStage(seed);
-    await screen.findByText('Sam');
+    await eventually(() => screen.getByText('Sam'));
     fireEvent.press(screen.getByRole('button', { name: 'Search Person' }));
-    fireEvent.changeText(await screen.findByLabelText('Search Person'), 'sa');
+    fireEvent.changeText(
+      await eventually(() => screen.getByLabelText('Search Person')),
+      'sa',
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     fireEvent.press(screen.getByRole('button', { name: 'Search Person' }));
     expect(screen.getByLabelText('Search Person').props.value).toBe('sa');
 
-    fireEvent.press(await screen.findByRole('button', { name: 'Sam' }));
-    await waitFor(() =>
+    fireEvent.press(
+      await eventually(() => screen.getByRole('button', { name: 'Sam' })),
+    );
+    await eventually(() =>
       expect(stage.navigation.getCurrentRoute()).toMatchObject({
         name: 'PersonalChat',
         params: { _id: CONVERSATION, receiver: { _id: SAM } },

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { eventually } from '../../../test/eventually';
 import { device } from '../../../test/device';
 import { CONVERSATION, SAM, seed } from '../../hooks/testing/fixture';
 import { WSService } from '../../realtime/WSService';
@@ -20,10 +21,10 @@ afterEach(async () => {
 async function fromConversation(entry: 'Report User' | 'Block User') {
   stage = await openChatStage(seed);
   stage.go('PersonalChat', open);
-  await screen.findByText('hi');
+  await eventually(() => screen.getByText('hi'));
   fireEvent.press(screen.getByRole('button', { name: 'More options' }));
   fireEvent.press(screen.getByRole('menuitem', { name: entry }));
-  await screen.findByText('Submit');
+  await eventually(() => screen.getByText('Submit'));
 }
 
 const submit = () =>
@@ -37,8 +38,8 @@ describe('Report', () => {
     stage.server.hang('report');
     submit();
     submit();
-    await stage.server.waitForRequest('report');
-    await waitFor(() =>
+    await act(() => stage.server.waitForRequest('report'));
+    await eventually(() =>
       expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled(),
     );
     expect(screen.queryByText('Submit')).toBeNull();
@@ -50,7 +51,7 @@ describe('Report', () => {
     // may be sent again.
     WSService.disconnect();
     await act(() => stage.server.stop());
-    await waitFor(() =>
+    await eventually(() =>
       expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled(),
     );
     expect(errors).toHaveBeenCalledWith(
@@ -67,7 +68,7 @@ describe('Report', () => {
       '  spam links ',
     );
     submit();
-    expect(await screen.findByText('hi')).toBeTruthy();
+    await eventually(() => screen.getByText('hi'));
     expect(stage.routes()).toEqual(['Main', 'PersonalChat']);
     expect(device.toasts.texts()).toEqual(['User reported successfully']);
     expect(stage.server.requests.find(r => r.op === 'report')?.body).toEqual({
@@ -82,8 +83,8 @@ describe('Block', () => {
     await fromConversation('Block User');
     expect(screen.getByText('Reason to block')).toBeTruthy();
     submit();
-    await waitFor(() => expect(stage.routes()).toEqual(['Main']));
-    expect(await screen.findByText('No Conversation Initiated')).toBeTruthy();
+    await eventually(() => expect(stage.routes()).toEqual(['Main']));
+    await eventually(() => screen.getByText('No Conversation Initiated'));
     expect(device.toasts.texts()).toEqual(['User blocked successfully']);
     expect(
       stage.server.requests.filter(r => r.op === 'getConversations').length,
@@ -103,8 +104,8 @@ describe('Block', () => {
     steer();
     fireEvent.changeText(screen.getByLabelText('Reason to block'), 'rude');
     submit();
-    await stage.server.waitForRequest('block');
-    await waitFor(() =>
+    await act(() => stage.server.waitForRequest('block'));
+    await eventually(() =>
       expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled(),
     );
     expect(stage.routes()).toEqual(['Main', 'PersonalChat', 'Block']);

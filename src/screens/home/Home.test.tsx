@@ -258,9 +258,10 @@ describe('Home', () => {
     const tapPush = () =>
       device.push.open(chat({ conversationId: 'conversation-1', receiver }));
     const openBlock = async () => {
-      fireEvent.press(await screen.findByLabelText('More options'));
+      await until(() => screen.getByLabelText('More options'));
+      fireEvent.press(screen.getByLabelText('More options'));
       fireEvent.press(screen.getByRole('menuitem', { name: 'Block User' }));
-      await screen.findByText('Reason to block');
+      await until(() => screen.getByText('Reason to block'));
     };
 
     tapPush();

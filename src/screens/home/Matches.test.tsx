@@ -1,7 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { settleQueries } from '../chat/testing/chatStage';
+import { eventually } from '../../../test/eventually';
 import { renderWithProviders } from '../../../test/render';
 import { startTestServer, type TestServer } from '../../../test/server';
 import { appQueryClient } from '../../api/queryClient';
@@ -42,6 +44,7 @@ async function show(steer?: () => void) {
 }
 
 afterEach(async () => {
+  await settleQueries();
   await server.stop();
 });
 
@@ -56,12 +59,14 @@ describe('Matches', () => {
     await show();
     expect(screen.getByText('Matched Rings')).toBeTruthy();
     expect(screen.getByTestId('match-loader')).toBeTruthy();
-    expect(await screen.findByText('Sam')).toBeTruthy();
+    await eventually(() => screen.getByText('Sam'));
 
     server.hang('getMatches');
     await act(async () => {
       appQueryClient.invalidateQueries({ queryKey: matchesQuery.queryKey });
-      await server.waitForRequest(r => r.op === 'getMatches' && r.seq > 1);
+      await act(() =>
+        server.waitForRequest(r => r.op === 'getMatches' && r.seq > 1),
+      );
     });
     expect(screen.queryByTestId('match-loader')).toBeNull();
     act(() => {
@@ -73,7 +78,7 @@ describe('Matches', () => {
         ],
       });
     });
-    expect(await screen.findByText('Kim')).toBeTruthy();
+    await eventually(() => screen.getByText('Kim'));
   });
 
   it('keeps the order of the answer and skips empty entries', async () => {
@@ -89,7 +94,7 @@ describe('Matches', () => {
         ] as never,
       });
     });
-    await screen.findByText('Bo');
+    await eventually(() => screen.getByText('Bo'));
     const names = screen
       .getAllByRole('button')
       .map(tile => tile.props.accessibilityLabel);
@@ -101,18 +106,18 @@ describe('Matches', () => {
     ['an answer without a list', () => server.refuse('getMatches', 'No')],
   ])('shows "noMatchedRings" for %s', async (_case, steer) => {
     await show(steer);
-    expect(
-      await screen.findByText("There's no alarm rings matched yet"),
-    ).toBeTruthy();
+    await eventually(() =>
+      screen.getByText("There's no alarm rings matched yet"),
+    );
   });
 
   it('opens the conversation from the photo only, in the chat stack over its list', async () => {
     await show();
-    fireEvent.press(await screen.findByText('Sam'));
+    fireEvent.press(await eventually(() => screen.getByText('Sam')));
     expect(screen.queryByText(/^opened/)).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Sam' }));
-    const opened = await screen.findByText(/^opened/);
+    const opened = await eventually(() => screen.getByText(/^opened/));
     expect(JSON.parse(String(opened.props.children).slice(7))).toEqual({
       screen: 'PersonalChat',
       params: {
@@ -127,6 +132,6 @@ describe('Matches', () => {
       initial: false,
       pop: true,
     });
-    await waitFor(() => expect(appQueryClient.isFetching()).toBe(0));
+    await eventually(() => expect(appQueryClient.isFetching()).toBe(0));
   });
 });

@@ -1,6 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { settleQueries } from '../chat/testing/chatStage';
+import { eventually } from '../../../test/eventually';
 import { device } from '../../../test/device';
 import { renderWithProviders } from '../../../test/render';
 import { startTestServer, type TestServer } from '../../../test/server';
@@ -21,6 +23,7 @@ async function show(steer?: () => void) {
 }
 
 afterEach(async () => {
+  await settleQueries();
   await server.stop();
 });
 
@@ -40,7 +43,7 @@ describe('Rings', () => {
   it('opens on "Others Alarm" after the loader, and shows each tab from the one answer', async () => {
     await show();
     expect(screen.getByTestId('heart-loader')).toBeTruthy();
-    expect(await screen.findByText('Sam')).toBeTruthy();
+    await eventually(() => screen.getByText('Sam'));
     expect(screen.getByRole('tab', { name: 'Others Alarm' })).toBeSelected();
     tab('Yours Alarm');
     expect(screen.getByText('Sam')).toBeTruthy();
@@ -52,9 +55,9 @@ describe('Rings', () => {
     ['an answer without a list', () => server.refuse('getRings', 'No')],
   ])("shows each tab's empty text for %s", async (_case, steer) => {
     await show(steer);
-    expect(
-      await screen.findByText("You've not rung anyone's zintara yet"),
-    ).toBeTruthy();
+    await eventually(() =>
+      screen.getByText("You've not rung anyone's zintara yet"),
+    );
     tab('Yours Alarm');
     expect(screen.getByText("Your zintara hasn't been rung yet")).toBeTruthy();
   });
@@ -73,7 +76,7 @@ describe('Rings', () => {
         },
       });
     });
-    expect(await screen.findAllByText('Sam')).toHaveLength(2);
+    await eventually(() => expect(screen.getAllByText('Sam')).toHaveLength(2));
     expect(screen.getByText('1.5K')).toBeTruthy();
     expect(screen.queryByText(/last ring/)).toBeNull();
   });
@@ -85,28 +88,28 @@ describe('Rings', () => {
     'removes on "%s" with the other person\'s id, toasts and reads the list again',
     async (name, side, body) => {
       await show();
-      await screen.findByText('Sam');
+      await eventually(() => screen.getByText('Sam'));
       tab(name);
       swipeOpen(await ringKey(side));
       fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
       fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
-      await waitFor(() =>
+      await eventually(() =>
         expect(device.toasts.texts()).toEqual(['Removed successfully!!']),
       );
       expect(
         server.requests.filter(r => r.op === 'pauseRinging').map(r => r.body),
       ).toEqual([body]);
-      await waitFor(() => expect(reads()).toBe(2));
-      await waitFor(() => expect(appQueryClient.isFetching()).toBe(0));
+      await eventually(() => expect(reads()).toBe(2));
+      await eventually(() => expect(appQueryClient.isFetching()).toBe(0));
     },
   );
 
   it('toasts a refusal and reads nothing again; the row stays open', async () => {
     await show(() => server.refuse('pauseRinging', 'Not yours to remove'));
-    await screen.findByText('Sam');
+    await eventually(() => screen.getByText('Sam'));
     swipeOpen(await ringKey('senderRings'));
     fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
-    await waitFor(() =>
+    await eventually(() =>
       expect(device.toasts.texts()).toEqual(['Not yours to remove']),
     );
     expect(screen.getByRole('button', { name: 'Remove' })).toBeEnabled();
@@ -115,7 +118,7 @@ describe('Rings', () => {
 
   it('closes an open row when the tab changes', async () => {
     await show();
-    await screen.findByText('Sam');
+    await eventually(() => screen.getByText('Sam'));
     swipeOpen(await ringKey('senderRings'));
     expect(screen.getByText('Remove')).toBeTruthy();
     tab('Yours Alarm');

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { io, type Socket } from 'socket.io-client';
 
+import { eventually } from '../../../../test/eventually';
 import { device } from '../../../../test/device';
 import type { Seed } from '../../../../test/server';
 import { Cipher, DeCipher } from '../../../api/textTransforms';
@@ -44,7 +45,7 @@ let sam: Socket | undefined;
 async function samOnline(): Promise<Socket> {
   sam = io(stage.server.origin, { transports: ['websocket'], forceNew: true });
   sam.emit('addUser', SAM);
-  await stage.server.waitForEvent('addUser', e => e.payload === SAM);
+  await act(() => stage.server.waitForEvent('addUser', e => e.payload === SAM));
   return sam;
 }
 
@@ -56,9 +57,11 @@ const samSends = async (text: string, conversationId = CONVERSATION) => {
     conversationId,
     createdAt: new Date().toISOString(),
   });
-  await stage.server.waitForEvent(
-    'sendMessage',
-    e => DeCipher((e.payload as { message: string }).message) === text,
+  await act(() =>
+    stage.server.waitForEvent(
+      'sendMessage',
+      e => DeCipher((e.payload as { message: string }).message) === text,
+    ),
   );
 };
 
@@ -98,7 +101,7 @@ describe('PersonalChat', () => {
       ]),
     );
     stage.go('PersonalChat', open);
-    expect(await screen.findByText('five')).toBeTruthy();
+    await eventually(() => screen.getByText('five'));
     expect(screen.getByText('one')).toBeTruthy();
     expect(screen.getAllByText('a few seconds ago')).toHaveLength(2);
     expect(
@@ -109,7 +112,7 @@ describe('PersonalChat', () => {
   it('sends a text as typed over the realtime connection only, and pushes the plain text to the other phone', async () => {
     stage = await openChatStage(seedWith([]));
     stage.go('PersonalChat', open);
-    expect(await screen.findByText('Initiate a Conversation')).toBeTruthy();
+    await eventually(() => screen.getByText('Initiate a Conversation'));
     const field = screen.getByLabelText('Type here');
     const send = screen.getByRole('button', { name: 'Send' });
 
@@ -122,7 +125,7 @@ describe('PersonalChat', () => {
     expect(screen.getByText('see you')).toBeTruthy();
     expect(field.props.value).toBe('');
 
-    const event = await stage.server.waitForEvent('sendMessage');
+    const event = await act(() => stage.server.waitForEvent('sendMessage'));
     const payload = event.payload as Record<string, string>;
     expect(Object.keys(payload)).toEqual([
       '_id',
@@ -142,7 +145,7 @@ describe('PersonalChat', () => {
     expect(DeCipher(payload.message)).toBe(' see you ');
     expect(payload.message).not.toContain('see you');
 
-    await waitFor(() => expect(stage.server.db.pushes).toHaveLength(1));
+    await eventually(() => expect(stage.server.db.pushes).toHaveLength(1));
     const [push] = stage.server.db.pushes;
     expect(push.to).toBe('fcm-sam');
     expect(push.body).toMatchObject({
@@ -162,17 +165,17 @@ describe('PersonalChat', () => {
       _id: CONVERSATION,
       receiver: { _id: SAM, image: SAM_PERSON.image },
     });
-    await screen.findByText('Initiate a Conversation');
+    await eventually(() => screen.getByText('Initiate a Conversation'));
     fireEvent.changeText(screen.getByLabelText('Type here'), 'hello');
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
-    await stage.server.waitForEvent('sendMessage');
+    await act(() => stage.server.waitForEvent('sendMessage'));
     expect(stage.server.db.pushes).toHaveLength(0);
   });
 
   it('appends what the other phone sends to this conversation only, and drops what is not a message', async () => {
     stage = await openChatStage(seedWith([said(SAM, 'first')]));
     stage.go('PersonalChat', open);
-    await screen.findByText('first');
+    await eventually(() => screen.getByText('first'));
     await samOnline();
 
     act(() => {
@@ -182,7 +185,7 @@ describe('PersonalChat', () => {
     await samSends('for another chat', 'conversation-elsewhere');
     await samSends('Hello Alex');
 
-    expect(await screen.findByText('Hello Alex')).toBeTruthy();
+    await eventually(() => screen.getByText('Hello Alex'));
     expect(screen.queryByText('for another chat')).toBeNull();
     expect(store.getState().user.messages).toHaveLength(2);
   });
@@ -190,15 +193,17 @@ describe('PersonalChat', () => {
   it('keeps one handler on the connection after leaving and opening again', async () => {
     stage = await openChatStage(seedWith([]));
     stage.go('PersonalChat', open);
-    await screen.findByText('Initiate a Conversation');
+    await eventually(() => screen.getByText('Initiate a Conversation'));
     fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
-    await screen.findByText('Conversations');
+    await eventually(() => screen.getByText('Conversations'));
     stage.go('PersonalChat', open);
-    await screen.findByText('Initiate a Conversation');
+    await eventually(() => screen.getByText('Initiate a Conversation'));
 
     await samOnline();
     await samSends('only once');
-    expect(await screen.findAllByText('only once')).toHaveLength(1);
+    await eventually(() =>
+      expect(screen.getAllByText('only once')).toHaveLength(1),
+    );
     expect(store.getState().user.messages).toHaveLength(1);
   });
 
@@ -213,7 +218,7 @@ describe('PersonalChat', () => {
     stage.server.fail('getMessages', 500);
     stage.go('PersonalChat', open);
 
-    expect(await screen.findByText('Initiate a Conversation')).toBeTruthy();
+    await eventually(() => screen.getByText('Initiate a Conversation'));
     expect(screen.queryByText('stale')).toBeNull();
     expect(errors).toHaveBeenCalledWith(
       'Oops! Unable to get messages',
@@ -224,13 +229,13 @@ describe('PersonalChat', () => {
   it('clears the chat: the loader while it runs, the toast, then the list read again', async () => {
     stage = await openChatStage(seedWith([said(SAM, 'to be cleared')]));
     stage.go('PersonalChat', open);
-    await screen.findByText('to be cleared');
+    await eventually(() => screen.getByText('to be cleared'));
 
     fireEvent.press(screen.getByRole('button', { name: 'More options' }));
     fireEvent.press(screen.getByRole('menuitem', { name: 'Clear Chat' }));
     expect(screen.getByTestId('match-loader')).toBeTruthy();
 
-    expect(await screen.findByText('Initiate a Conversation')).toBeTruthy();
+    await eventually(() => screen.getByText('Initiate a Conversation'));
     expect(device.toasts.texts()).toEqual(['Chat cleared successfully']);
     const ops = stage.server.requests.map(r => r.op);
     expect(ops.filter(op => op === 'getMessages')).toHaveLength(2);
@@ -251,13 +256,13 @@ describe('PersonalChat', () => {
       stage = await openChatStage(seedWith([]));
       const reads = () =>
         stage.server.requests.filter(r => r.op === 'getConversations').length;
-      await waitFor(() => expect(reads()).toBe(1));
+      await eventually(() => expect(reads()).toBe(1));
       stage.go('PersonalChat', open);
-      await screen.findByText('Initiate a Conversation');
+      await eventually(() => screen.getByText('Initiate a Conversation'));
 
       leave();
-      await waitFor(() => expect(stage.routes()).toEqual(['Main']));
-      await waitFor(() => expect(reads()).toBe(2));
+      await eventually(() => expect(stage.routes()).toEqual(['Main']));
+      await eventually(() => expect(reads()).toBe(2));
     },
   );
 });

@@ -7,10 +7,11 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
 } from '@react-navigation/native';
-import { act, waitFor } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithProviders } from '../../../../test/render';
+import { settle, until } from '../../../../test/roads/clock';
 import {
   startTestServer,
   type Seed,
@@ -26,6 +27,19 @@ import { setMessages, setUser } from '../../../store/userSlice';
 import { AUTH_TOKEN_KEY } from '../../../utils/keys';
 import { SetLocalStorage } from '../../../utils/storage';
 
+/**
+ * Lets every read and write still running finish inside act(), so their
+ * last updates land before the test ends.
+ */
+export async function settleQueries(): Promise<void> {
+  await until(
+    () =>
+      appQueryClient.isFetching() === 0 && appQueryClient.isMutating() === 0,
+    10000,
+  ).catch(() => undefined);
+  await settle();
+}
+
 export const ALEX_IMAGE = 'https://pictures.test/alex.png';
 
 /** `steer` runs on the server before anything is drawn. */
@@ -39,7 +53,7 @@ export async function openChatStage(
   store.dispatch(setMessages([]));
   store.dispatch(setUser({ _id: ALEX, name: 'Alex', image: ALEX_IMAGE }));
   WSService.initializeSocket(ALEX);
-  await server.waitForEvent('addUser', e => e.payload === ALEX);
+  await act(() => server.waitForEvent('addUser', e => e.payload === ALEX));
 
   const navigation = createNavigationContainerRef<ChatStackParamList>();
   const view = renderWithProviders(
@@ -48,7 +62,7 @@ export async function openChatStage(
     </NavigationContainer>,
     { withNavigation: false, queryClient: appQueryClient },
   );
-  await waitFor(() => expect(navigation.isReady()).toBe(true));
+  await until(() => navigation.isReady());
 
   return {
     ...view,
@@ -61,6 +75,7 @@ export async function openChatStage(
     ) => act(() => (navigation.navigate as (...a: unknown[]) => void)(...args)),
     routes: () => navigation.getRootState()?.routes.map(r => r.name) ?? [],
     async close() {
+      await settleQueries();
       view.unmount();
       WSService.disconnect();
       store.dispatch(setUser(null));
