@@ -3,10 +3,11 @@
 import '../i18n';
 
 import { DarkTheme, DefaultTheme } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { device } from '../../test/device';
+import { eventually } from '../../test/eventually';
 import { renderWithProviders } from '../../test/render';
 
 import type { UserRecord } from '../api/types';
@@ -83,9 +84,9 @@ describe('NavigationLayer', () => {
       .filter(label => order.includes(label));
     expect(rows).toEqual(order);
     fireEvent.press(screen.getByLabelText('Chats', hidden));
-    expect(await screen.findByText('Conversations')).toBeTruthy();
-    // Home and the chat list have asked the (absent) server; let them hear.
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    // Home and the chat list ask the (absent) server; let them hear.
+    await eventually(() => screen.getByText('Conversations'));
+    await eventually(() => expect(queryClient.isFetching()).toBe(0));
   });
 
   it('widens the drawer for the languages that need it', () => {

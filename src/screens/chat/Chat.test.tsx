@@ -119,7 +119,9 @@ describe('Chat', () => {
     expect(
       stage.server.requests.filter(r => r.op === 'updateConversation'),
     ).toHaveLength(1);
-    expect(screen.getByRole('button', { name: 'Remove' })).toBeEnabled();
+    await eventually(() =>
+      expect(screen.getByRole('button', { name: 'Remove' })).toBeEnabled(),
+    );
     expect(screen.getByText('See you')).toBeTruthy();
     expect(reads()).toBe(1);
     expect(device.toasts.texts()).toEqual([]);

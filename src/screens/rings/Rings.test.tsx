@@ -112,7 +112,9 @@ describe('Rings', () => {
     await eventually(() =>
       expect(device.toasts.texts()).toEqual(['Not yours to remove']),
     );
-    expect(screen.getByRole('button', { name: 'Remove' })).toBeEnabled();
+    await eventually(() =>
+      expect(screen.getByRole('button', { name: 'Remove' })).toBeEnabled(),
+    );
     expect(reads()).toBe(1);
   });
 
