@@ -10,6 +10,9 @@ import { App } from '../../src/app/App';
 import { device } from '../device';
 import type { Seed, TestServer } from '../server';
 import { advance, fakeClock, until } from './clock';
+import { shows } from './road';
+
+export { shows };
 
 /** One active user who signed up before. */
 export const signInSeed: Seed = {
@@ -26,7 +29,6 @@ export const signInSeed: Seed = {
   ],
 };
 
-export const shows = (text: string) => () => screen.getByText(text);
 export const byLabel = (label: string) => screen.getByLabelText(label);
 export const press = (name: string) =>
   fireEvent.press(screen.getByRole('button', { name }));

@@ -13,7 +13,7 @@ import { selectUser } from '../../src/store/userSlice';
 import { device } from '../device';
 import type { Seed, TestServer } from '../server';
 import { advance, fakeClock, settle, until } from './clock';
-import { endRoad, startRoad } from './road';
+import { endRoad, shows, startRoad } from './road';
 
 const {
   ACCESS_FINE_LOCATION,
@@ -50,11 +50,6 @@ const eventsNamed = (name: string) =>
   server.events.filter(event => event.name === name);
 const ringRequests = () =>
   server.requests.filter(r => r.method === 'POST' && r.op === 'ringZintara');
-// Home is known by its ring-total button, the other screens by their text.
-const shows = (text: string) => () =>
-  text === 'Home'
-    ? screen.getByLabelText('Ring details')
-    : screen.getByText(text);
 const hidden = { includeHiddenElements: true };
 
 it('starts, reports, rings back and survives a connectivity loss', async () => {
