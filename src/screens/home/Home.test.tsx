@@ -275,6 +275,8 @@ describe('Home', () => {
     await until(() => chatRoutes()?.length === 1);
     expect(chatRoutes()).toEqual(['Main']);
     expect(device.toasts.texts()).toEqual(['User blocked successfully']);
+    // The block has the matches under Home read again.
     await until(() => appQueryClient.isFetching() === 0);
+    await settle();
   });
 });
