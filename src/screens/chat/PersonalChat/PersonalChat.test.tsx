@@ -13,7 +13,7 @@ import {
 } from '../../../hooks/testing/fixture';
 import { store } from '../../../store/store';
 import { setMessages } from '../../../store/userSlice';
-import { ALEX_IMAGE, openChatStage } from '../testing/chatStage';
+import { ALEX_IMAGE, openChatStage, settleQueries } from '../testing/chatStage';
 import { rowPlace } from './runs';
 
 const SAM_PERSON = {
@@ -263,6 +263,7 @@ describe('PersonalChat', () => {
       leave();
       await eventually(() => expect(stage.routes()).toEqual(['Main']));
       await eventually(() => expect(reads()).toBe(2));
+      await settleQueries();
     },
   );
 });
