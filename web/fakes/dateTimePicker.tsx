@@ -1,8 +1,8 @@
 // @react-native-community/datetimepicker in the preview. On Android the
 // picker is a dialog: the component opens it when it is drawn, and
 // DateTimePickerAndroid.open opens it directly; choosing calls onChange with
-// a "set" event and the date, cancelling with a "dismissed" event and the
-// value it was opened with. The dialog is drawn over the page with a browser
+// a "set" event and the date (and onValueChange), cancelling with a
+// "dismissed" event and the value it was opened with (and onDismiss). The dialog is drawn over the page with a browser
 // date or time field, and steered through `__device.datePicker`.
 
 import { useEffect } from 'react';
@@ -21,6 +21,10 @@ export interface AndroidPickerProps {
   minimumDate?: Date;
   maximumDate?: Date;
   onChange?: (event: DateTimePickerEvent, date?: Date) => void;
+  /** A confirmed date, as the library reports it beside `onChange`. */
+  onValueChange?: (event: DateTimePickerEvent, date: Date) => void;
+  /** A dismissal, as the library reports it beside `onChange`. */
+  onDismiss?: () => void;
   [option: string]: unknown;
 }
 
@@ -69,16 +73,19 @@ function open(props: AndroidPickerProps): () => void {
       openPickers = openPickers.filter(p => p !== picker);
       close();
       const chosen = type === 'set' ? date ?? props.value : props.value;
-      props.onChange?.(
-        {
-          type,
-          nativeEvent: {
-            timestamp: chosen.getTime(),
-            utcOffset: -chosen.getTimezoneOffset(),
-          },
+      const event: DateTimePickerEvent = {
+        type,
+        nativeEvent: {
+          timestamp: chosen.getTime(),
+          utcOffset: -chosen.getTimezoneOffset(),
         },
-        chosen,
-      );
+      };
+      props.onChange?.(event, chosen);
+      if (type === 'set') {
+        props.onValueChange?.(event, chosen);
+      } else {
+        props.onDismiss?.();
+      }
     },
   };
   const fromField = () => {
