@@ -3,7 +3,9 @@
  * run inside act(), unlike the testing library's own `waitFor` pauses, so
  * the query cache's batched updates land inside it on a busy machine too.
  */
-import { settle, until } from './roads/clock';
+import { act } from '@testing-library/react-native';
+
+import { until } from './roads/clock';
 
 /**
  * Retries `check` until it passes (no throw), for up to `ms`; gives its
@@ -15,8 +17,14 @@ export async function eventually<T>(check: () => T, ms = 10000): Promise<T> {
     value = check();
     return true;
   }, ms);
-  // The cache sends its notices a moment after a change: let those land
-  // inside act() as well, whatever the test does next.
-  await settle();
+  await settleScreen();
   return value as T;
 }
+
+/**
+ * A pause inside act() long enough for what a screen does a moment after a
+ * change: the query cache's notices and the lists' batched cell updates
+ * (50 ms after a change, in React Native's virtualized lists).
+ */
+export const settleScreen = () =>
+  act(() => new Promise<void>(resolve => setTimeout(resolve, 60)));

@@ -11,7 +11,8 @@ import { act } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithProviders } from '../../../../test/render';
-import { settle, until } from '../../../../test/roads/clock';
+import { settleScreen } from '../../../../test/eventually';
+import { until } from '../../../../test/roads/clock';
 import {
   startTestServer,
   type Seed,
@@ -37,7 +38,7 @@ export async function settleQueries(): Promise<void> {
       appQueryClient.isFetching() === 0 && appQueryClient.isMutating() === 0,
     10000,
   ).catch(() => undefined);
-  await settle();
+  await settleScreen();
 }
 
 export const ALEX_IMAGE = 'https://pictures.test/alex.png';
