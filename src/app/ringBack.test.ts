@@ -1,5 +1,10 @@
 import { device } from '../../test/device';
-import type { NearbyUserRecord, RingRequest, UserRecord } from '../api/types';
+import type {
+  Coordinates,
+  NearbyUserRecord,
+  RingRequest,
+  UserRecord,
+} from '../api/types';
 import { store } from '../store/store';
 import { selectRingList, setRingList, setUser } from '../store/userSlice';
 import {
@@ -135,6 +140,23 @@ describe('the ring-back round', () => {
       pauses: 0,
       text: '2 person within 10m radius loves you',
       kept: ['a', 'c'],
+    },
+    {
+      case: 'a location whose coordinates are not numbers rings with an empty one',
+      user: {
+        ...me,
+        location: {
+          coordinates: ['13.405', '52.52'] as unknown as Coordinates,
+        },
+      },
+      before: [],
+      list: [sender('a')],
+      ring: [{ sender: 'a', receiver: 'me', location: {} }],
+      vibrations: 1,
+      plays: 1,
+      pauses: 0,
+      text: '1 person within 10m radius loves you',
+      kept: ['a'],
     },
   ])(
     '$case',

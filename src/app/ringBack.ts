@@ -1,11 +1,12 @@
 import { Vibration } from 'react-native';
 
-import type { NearbyUserRecord, RingRequest, UserRecord } from '../api/types';
+import type { NearbyUserRecord, RingRequest } from '../api/types';
 import { translate } from '../i18n';
 import { store } from '../store/store';
 import { selectRingList, selectUser, setRingList } from '../store/userSlice';
 import type { HeartSound } from './heartSound';
 import { updateTaskNotification } from '../notifications/taskNotification';
+import { ringLocation } from '../utils/ringLocation';
 
 export const RING_VIBRATION_MS = 1000;
 
@@ -20,15 +21,6 @@ export interface RingBackDeps {
   ring: (request: RingRequest) => void;
   /** The heart sound of the gate on screen, if it has loaded one. */
   sound: () => HeartSound | null;
-}
-
-// The position the server last gave for the user, not the latest fix.
-function ringLocation(user: UserRecord): RingRequest['location'] {
-  const coordinates = user.location?.coordinates;
-  if (!Array.isArray(coordinates)) {
-    return {};
-  }
-  return { longitude: coordinates[0], latitude: coordinates[1] };
 }
 
 /**
@@ -67,7 +59,8 @@ export function createReceiveDataHandler({ ring, sound }: RingBackDeps) {
           ring({
             sender: id,
             receiver: user._id,
-            location: ringLocation(user),
+            // The position the server last gave for the user, not the latest fix.
+            location: ringLocation(user.location),
           });
         }
         sound()?.playSound();

@@ -8,7 +8,8 @@ import type { NearbyUserRecord, UserRecord } from '../../../api/types';
 import { HeartLoader, Text, tw } from '../../../components';
 import { nearbyUsersQuery, useRingAlarm } from '../../../hooks';
 import { sendRingNotification } from '../../../notifications/push';
-import { nearbyPeople, photoOf, ringLocation } from './nearbyList';
+import { ringLocation } from '../../../utils/ringLocation';
+import { nearbyPeople, photoOf } from './nearbyList';
 import { NearbyStrip } from './NearbyStrip';
 import { RingButton } from './RingButton';
 import { RungHeart } from './RungHeart';
@@ -37,7 +38,7 @@ function useHandleRingZintara(user: UserRecord) {
       .submit({
         sender,
         receiver: person._id,
-        location: ringLocation(person),
+        location: ringLocation(person.location),
       })
       .finally(() => ringing.current.delete(person._id));
     // Sent at once, whatever becomes of the ring request.
