@@ -9,39 +9,29 @@ import { store } from '../../src/store/store';
 import { selectUser } from '../../src/store/userSlice';
 import { AUTH_TOKEN_KEY } from '../../src/utils/keys';
 import { AuthorizationStatus, device } from '../device';
-import type { TestServer } from '../server';
 import { advance, settle, until } from './clock';
-import { endRoad, startRoad } from './road';
 import {
   byLabel,
   openLogin,
   press,
   shows,
-  signInSeed,
+  signInRoad,
   signInWithCode,
 } from './signInSteps';
 
-let server: TestServer;
-
-beforeEach(async () => {
-  // No sign-in stored: the first check is refused and the tree opens on Intro.
-  server = await startRoad(signInSeed, '');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  await endRoad(server);
-  jest.restoreAllMocks();
-});
-
-const requestsOf = (op: string) => server.requests.filter(r => r.op === op);
+const road = signInRoad();
+const { requestsOf } = road;
 
 it('takes a new user from the welcome screen to Home as an active user', async () => {
   // Push refused: no push token is ever stored.
   device.push.setPermission(AuthorizationStatus.DENIED);
   await openLogin();
 
-  const code = await signInWithCode(server, ' Neu@Zintara.test', '9876543210');
+  const code = await signInWithCode(
+    road.server,
+    ' Neu@Zintara.test',
+    '9876543210',
+  );
   await until(shows('Setup Your Profile'));
 
   const [sent] = requestsOf('sendOtp');

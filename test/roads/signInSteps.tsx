@@ -10,7 +10,7 @@ import { App } from '../../src/app/App';
 import { device } from '../device';
 import type { Seed, TestServer } from '../server';
 import { advance, fakeClock, until } from './clock';
-import { shows } from './road';
+import { endRoad, shows, startRoad } from './road';
 
 export { shows };
 
@@ -28,6 +28,27 @@ export const signInSeed: Seed = {
     },
   ],
 };
+
+/**
+ * Sets up each test of a sign-in road: no sign-in is stored, so the first
+ * check is refused and the tree opens on the welcome screen. The road's
+ * server is `road.server` while a test runs.
+ */
+export function signInRoad() {
+  const road = {
+    server: undefined as unknown as TestServer,
+    requestsOf: (op: string) => road.server.requests.filter(r => r.op === op),
+  };
+  beforeEach(async () => {
+    road.server = await startRoad(signInSeed, '');
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(async () => {
+    await endRoad(road.server);
+    jest.restoreAllMocks();
+  });
+  return road;
+}
 
 export const byLabel = (label: string) => screen.getByLabelText(label);
 export const press = (name: string) =>
