@@ -11,6 +11,13 @@ export {
   UploadErrorSheet,
   type UploadErrorSheetProps,
 } from './UploadErrorSheet';
+export {
+  DarkHeaderRow,
+  SquareButton,
+  type DarkHeaderRowProps,
+  type SquareButtonProps,
+} from './DarkHeaderRow';
+export { EmptyNote } from './EmptyNote';
 export { FadeStrip, type FadeStripProps } from './FadeStrip';
 export { ScreenGradient, type ScreenGradientProps } from './ScreenGradient';
 export { HeartLoader } from './HeartLoader';

@@ -2,14 +2,16 @@ import { useQuery } from '@tanstack/react-query';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ConversationRecord } from '../../api/types';
 import {
   colors,
+  DarkHeaderRow,
+  EmptyNote,
   FadeStrip,
   MatchLoader,
   ScreenGradient,
+  SquareButton,
   Text,
   tw,
   UserButton,
@@ -36,7 +38,6 @@ function conversationsOf(list: unknown): ConversationRecord[] {
 /** The chat stack's first screen: the user's conversations. */
 export function Chat({ navigation }: ChatScreenProps<'Main'>) {
   const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
   const [panelOpen, setPanelOpen] = useState(false);
   // Kept while the screen lives, across closing and opening the panel.
   const [search, setSearch] = useState('');
@@ -66,39 +67,25 @@ export function Chat({ navigation }: ChatScreenProps<'Main'>) {
 
   return (
     <ScreenGradient stops={colors.MatchesBG}>
-      <View
-        style={[
-          tw`flex-row items-center justify-between px-5`,
-          { paddingTop: insets.top + 12 },
-        ]}
-      >
-        <UserButton position="row" />
-        <Text
-          accessibilityRole="header"
-          style={tw`text-white text-2xl font-semibold`}
-        >
-          {t('Conversations')}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('Search Person')}
-          onPress={() => setPanelOpen(true)}
-          style={tw`w-12 h-12 p-2 rounded-xl items-center justify-center bg-neutral-100/40`}
-        >
-          <SearchIcon />
-        </Pressable>
-      </View>
+      <DarkHeaderRow
+        title={t('Conversations')}
+        lead={<UserButton position="row" />}
+        trail={
+          <SquareButton
+            label={t('Search Person')}
+            onPress={() => setPanelOpen(true)}
+          >
+            <SearchIcon />
+          </SquareButton>
+        }
+      />
       <Text style={tw`text-white/90 text-lg px-6 pt-4 pb-2`}>
         {t('Recent Chats')}
       </Text>
       {firstLoad ? (
         <MatchLoader />
       ) : rows.length === 0 ? (
-        <View style={tw`flex-1 items-center justify-center px-8`}>
-          <Text style={tw`text-white text-lg text-center`}>
-            {t('noConversation')}
-          </Text>
-        </View>
+        <EmptyNote text={t('noConversation')} />
       ) : (
         <RemovableList
           rows={rows}

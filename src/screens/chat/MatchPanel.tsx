@@ -9,15 +9,16 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ChatPartner } from '../../api/types';
 import {
   BackButton,
   colors,
+  DarkHeaderRow,
   FadeStrip,
   MatchLoader,
   ScreenGradient,
+  SquareButton,
   Text,
   TextInput,
   tw,
@@ -55,7 +56,6 @@ export function MatchPanel({
   onClose,
 }: MatchPanelProps) {
   const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const matches = useQuery(matchPanelQuery);
   const opacity = useRef(new Animated.Value(START_OPACITY)).current;
@@ -81,29 +81,16 @@ export function MatchPanel({
           style={tw`flex-1`}
           onPress={() => Keyboard.dismiss()}
         >
-          <View
-            style={[
-              tw`flex-row items-center justify-between px-5`,
-              { paddingTop: insets.top + 12 },
-            ]}
-          >
-            <BackButton position="rowInvisible" />
-            <Text
-              accessibilityRole="header"
-              style={tw`text-white text-2xl font-semibold`}
-            >
-              {t('Matches')}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
+          <DarkHeaderRow
+            title={t('Matches')}
+            lead={<BackButton position="rowInvisible" />}
+            trail={
               // No table holds a word for it; screen readers say it in English.
-              accessibilityLabel="Close"
-              onPress={onClose}
-              style={tw`w-12 h-12 p-2 rounded-xl items-center justify-center bg-neutral-100/40`}
-            >
-              <CloseIcon color="#f5f5f5" />
-            </Pressable>
-          </View>
+              <SquareButton label="Close" onPress={onClose}>
+                <CloseIcon color="#f5f5f5" />
+              </SquareButton>
+            }
+          />
           <ScrollView
             showsVerticalScrollIndicator={false}
             keyboardShouldPersistTaps="handled"

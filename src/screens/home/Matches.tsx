@@ -4,7 +4,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
-import { MatchLoader, Text, tw } from '../../components';
+import { EmptyNote, MatchLoader, Text, tw } from '../../components';
 import { matchesQuery } from '../../hooks';
 import type { HomeScreenProps } from '../../navigation/types';
 import { matchEntries } from './matchEntries';
@@ -31,11 +31,7 @@ export function Matches() {
       {matches.isPending && matches.isFetching ? (
         <MatchLoader />
       ) : entries.length === 0 ? (
-        <View style={tw`flex-1 items-center justify-center px-8`}>
-          <Text style={tw`text-white text-lg text-center`}>
-            {t('noMatchedRings')}
-          </Text>
-        </View>
+        <EmptyNote text={t('noMatchedRings')} />
       ) : (
         <ScrollView showsVerticalScrollIndicator={false}>
           <View style={tw`flex-row flex-wrap justify-evenly px-2`}>

@@ -2,12 +2,13 @@ import { useQuery } from '@tanstack/react-query';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PersonSummary, RingRecord } from '../../api/types';
 import {
   BackButton,
   colors,
+  DarkHeaderRow,
+  EmptyNote,
   FadeStrip,
   HeartLoader,
   ScreenGradient,
@@ -76,7 +77,6 @@ function rowsOf(tab: Tab, entries: unknown): RingRow[] {
 /** The drawer's "Alarm History": rings made by the user and on the user's alarm. */
 export function Rings() {
   const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
   const [tab, setTab] = useState<Tab>('others');
   const rings = useQuery(ringsQuery);
   const pauseRing = usePauseRing(() => markStale(ringsQuery.queryKey));
@@ -91,21 +91,12 @@ export function Rings() {
 
   return (
     <ScreenGradient stops={colors.MatchesBG}>
-      <View
-        style={[
-          tw`flex-row items-center justify-between px-5 pb-3`,
-          { paddingTop: insets.top + 12 },
-        ]}
-      >
-        <UserButton position="row" />
-        <Text
-          accessibilityRole="header"
-          style={tw`text-white text-2xl font-semibold`}
-        >
-          {t('Rings History')}
-        </Text>
-        <BackButton position="rowInvisible" />
-      </View>
+      <DarkHeaderRow
+        title={t('Rings History')}
+        lead={<UserButton position="row" />}
+        trail={<BackButton position="rowInvisible" />}
+        extra="pb-3"
+      />
       <View style={tw`flex-row justify-center px-5 pb-3`}>
         {(Object.keys(TABS) as Tab[]).map(name => (
           <TabButton
@@ -119,11 +110,7 @@ export function Rings() {
       {rings.isPending && rings.isFetching ? (
         <HeartLoader />
       ) : rows.length === 0 ? (
-        <View style={tw`flex-1 items-center justify-center px-8`}>
-          <Text style={tw`text-white text-lg text-center`}>
-            {t(TABS[tab].empty)}
-          </Text>
-        </View>
+        <EmptyNote text={t(TABS[tab].empty)} />
       ) : (
         // A new list per tab: a row left open on one tab never shows open
         // on the other.

@@ -6,7 +6,7 @@ import React, {
   useState,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Image, Keyboard, Pressable, View } from 'react-native';
+import { FlatList, Image, Keyboard, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,9 +14,10 @@ import type { MessageRecord } from '../../../api/types';
 import {
   BackButton,
   colors,
+  EmptyNote,
   MatchLoader,
   ScreenGradient,
-  Text,
+  SquareButton,
   tw,
 } from '../../../components';
 import { MenuDotsIcon } from '../../../components/icons/MenuDotsIcon';
@@ -146,15 +147,13 @@ export function PersonalChat({
             accessibilityIgnoresInvertColors
             style={tw`w-16 h-16 rounded-xl bg-white/30`}
           />
-          <Pressable
-            accessibilityRole="button"
+          <SquareButton
             // No table holds a word for it; screen readers say it in English.
-            accessibilityLabel="More options"
+            label="More options"
             onPress={() => setMenuOpen(true)}
-            style={tw`w-12 h-12 p-2 rounded-xl items-center justify-center bg-neutral-100/40`}
           >
             <MenuDotsIcon />
-          </Pressable>
+          </SquareButton>
         </View>
         <View style={tw`flex-1`}>
           {loading ? (
@@ -162,11 +161,7 @@ export function PersonalChat({
               <MatchLoader />
             </View>
           ) : messages.length === 0 ? (
-            <View style={tw`flex-1 items-center justify-center px-8`}>
-              <Text style={tw`text-white text-lg text-center`}>
-                {t('initiateConversation')}
-              </Text>
-            </View>
+            <EmptyNote text={t('initiateConversation')} />
           ) : (
             <FlatList
               ref={list}
