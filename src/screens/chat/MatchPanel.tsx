@@ -27,7 +27,7 @@ import { CloseIcon } from '../../components/icons/CloseIcon';
 import { SearchIcon } from '../../components/icons/SearchIcon';
 import { matchPanelQuery } from '../../hooks';
 import { matchEntries } from '../home/matchEntries';
-import { Person } from '../home/Person';
+import { PersonTiles } from '../home/Person';
 
 /** The panel comes into view from this opacity. */
 const START_OPACITY = 0.7;
@@ -118,17 +118,7 @@ export function MatchPanel({
                 {t('noMatchedRings')}
               </Text>
             ) : (
-              <View style={tw`flex-row flex-wrap justify-evenly px-2`}>
-                {entries.map((entry, index) => (
-                  <Person
-                    key={`${entry.chatId}:${index}`}
-                    receiver={entry.receiver}
-                    onOpen={() =>
-                      onOpen({ _id: entry.chatId, receiver: entry.receiver })
-                    }
-                  />
-                ))}
-              </View>
+              <PersonTiles entries={entries} onOpen={onOpen} />
             )}
             <View style={tw`h-20`} />
           </ScrollView>

@@ -8,7 +8,7 @@ import { EmptyNote, MatchLoader, Text, tw } from '../../components';
 import { matchesQuery } from '../../hooks';
 import type { HomeScreenProps } from '../../navigation/types';
 import { matchEntries } from './matchEntries';
-import { Person } from './Person';
+import { PersonTiles } from './Person';
 
 /**
  * The home pager's last page: the people the user has matched with. It lies
@@ -34,25 +34,20 @@ export function Matches() {
         <EmptyNote text={t('noMatchedRings')} />
       ) : (
         <ScrollView showsVerticalScrollIndicator={false}>
-          <View style={tw`flex-row flex-wrap justify-evenly px-2`}>
-            {entries.map((entry, index) => (
-              <Person
-                key={`${entry.chatId}:${index}`}
-                receiver={entry.receiver}
-                onOpen={() =>
-                  // The chat list stays under the conversation, so its back
-                  // button has somewhere to go; a conversation already open
-                  // in the chat stack is reused, never stacked twice.
-                  navigation.navigate('Chats', {
-                    screen: 'PersonalChat',
-                    params: { _id: entry.chatId, receiver: entry.receiver },
-                    initial: false,
-                    pop: true,
-                  })
-                }
-              />
-            ))}
-          </View>
+          <PersonTiles
+            entries={entries}
+            onOpen={params =>
+              // The chat list stays under the conversation, so its back
+              // button has somewhere to go; a conversation already open
+              // in the chat stack is reused, never stacked twice.
+              navigation.navigate('Chats', {
+                screen: 'PersonalChat',
+                params,
+                initial: false,
+                pop: true,
+              })
+            }
+          />
           <View style={tw`h-20`} />
         </ScrollView>
       )}

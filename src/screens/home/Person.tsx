@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import type { ChatPartner } from '../../api/types';
+import type { ChatPartner, MatchRecord } from '../../api/types';
 import { Text, tw } from '../../components';
 
 export interface PersonProps {
@@ -31,6 +31,27 @@ export function Person({ receiver, onOpen }: PersonProps) {
       >
         {receiver.name}
       </Text>
+    </View>
+  );
+}
+
+export interface PersonTilesProps {
+  entries: MatchRecord[];
+  /** Opens the conversation of the tile pressed. */
+  onOpen: (entry: { _id: string; receiver: ChatPartner }) => void;
+}
+
+/** The matches as tiles, in rows that wrap, spread evenly across the width. */
+export function PersonTiles({ entries, onOpen }: PersonTilesProps) {
+  return (
+    <View style={tw`flex-row flex-wrap justify-evenly px-2`}>
+      {entries.map((entry, index) => (
+        <Person
+          key={`${entry.chatId}:${index}`}
+          receiver={entry.receiver}
+          onOpen={() => onOpen({ _id: entry.chatId, receiver: entry.receiver })}
+        />
+      ))}
     </View>
   );
 }
