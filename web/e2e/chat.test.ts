@@ -3,14 +3,8 @@
 
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import { DEMO_TOKEN } from '../../test/server';
-import { AUTH_TOKEN_KEY } from '../../src/utils/keys';
 import { browserTest, useBrowser, type Phone } from './harness';
-
-// What the home screen shows once it is up.
-const HOME = 'No One within a 10m radius loves you';
-
-const signedIn = (token: string) => ({ keychain: { [AUTH_TOKEN_KEY]: token } });
+import { alexAtHome, NOBODY, signedIn, signedInAs } from './steps';
 
 /**
  * Picks a route from the drawer. The drawer's rows are on the page while it
@@ -29,8 +23,7 @@ describe('chat', () => {
     'the chat list shows the conversations and opens the match panel',
     'chat-list',
     async scene => {
-      const alex = await scene.phone('alex', signedIn(DEMO_TOKEN));
-      await alex.sees(HOME);
+      const alex = await alexAtHome(scene);
       await openDrawerRoute(alex, 'Chats');
       await seesInFront(alex, 'Conversations');
       await seesInFront(alex, 'Coffee again tomorrow?');
@@ -109,8 +102,7 @@ describe('matches page', () => {
     "the home pager's last page shows the matches; a photo opens the conversation over the chat list",
     'matches-page',
     async scene => {
-      const alex = await scene.phone('alex', signedIn(DEMO_TOKEN));
-      await alex.sees(HOME);
+      const alex = await alexAtHome(scene);
       await alex.page.getByLabel('Page 3 of 3').click();
       await seesInFront(alex, 'Matched Rings');
       await seesInFront(alex, 'Kim');
@@ -133,10 +125,10 @@ describe('conversation', () => {
     'two phones chat both ways; the menu clears, reports and blocks',
     'conversation',
     async scene => {
-      const alex = await scene.phone('alex', signedIn(DEMO_TOKEN));
-      const sam = await scene.phone('sam', signedIn('demo-token-sam'));
+      const alex = await scene.phone('alex', signedIn);
+      const sam = await scene.phone('sam', signedInAs('demo-token-sam'));
       for (const phone of [alex, sam]) {
-        await phone.sees(HOME);
+        await phone.sees(NOBODY);
         await openDrawerRoute(phone, 'Chats');
       }
       await tap(alex, 'Sam');
@@ -196,8 +188,7 @@ describe('ring history', () => {
     'both tabs, and a swiped row uncovers "Remove"',
     'ring-history',
     async scene => {
-      const alex = await scene.phone('alex', signedIn(DEMO_TOKEN));
-      await alex.sees(HOME);
+      const alex = await alexAtHome(scene);
       await openDrawerRoute(alex, 'Alarm History');
       await alex.sees('Rings History');
       await alex.sees('Ria');

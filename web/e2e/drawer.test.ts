@@ -5,7 +5,8 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import { AUTH_TOKEN_KEY } from '../../src/utils/keys';
-import { followRow, openDrawer, signedIn, signedInOn } from './drawerSteps';
+import { followRow, openDrawer, signedInOn } from './drawerSteps';
+import { signedIn } from './steps';
 import { browserTest, useBrowser, type Scene } from './harness';
 
 const onSettings = (scene: Scene) =>

@@ -1,11 +1,8 @@
-// Steps the drawer's browser tests share: a signed-in phone, reaching a
-// drawer route and opening the drawer.
+// Steps the drawer's browser tests share: reaching a drawer route and
+// opening the drawer.
 
-import { DEMO_TOKEN } from '../../test/server';
-import { AUTH_TOKEN_KEY } from '../../src/utils/keys';
 import type { Phone, Scene } from './harness';
-
-export const signedIn = { keychain: { [AUTH_TOKEN_KEY]: DEMO_TOKEN } };
+import { signedIn } from './steps';
 
 /** Opens the drawer with the screen's menu button and waits for it. */
 export async function openDrawer(phone: Phone) {

@@ -3,12 +3,9 @@
 
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import { DEMO_TOKEN } from '../../test/server';
-import { AUTH_TOKEN_KEY } from '../../src/utils/keys';
 import en from '../../src/i18n/locales/en';
 import { browserTest, useBrowser, type Phone } from './harness';
-
-const signedIn = { keychain: { [AUTH_TOKEN_KEY]: DEMO_TOKEN } };
+import { signedIn } from './steps';
 
 /** Opens a drawer entry by its row, as a tap on the open drawer would. */
 async function openDrawerEntry(phone: Phone, name: string): Promise<void> {

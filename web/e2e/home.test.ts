@@ -4,16 +4,11 @@
 
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import { DEMO_TOKEN, DEMO_USER_ID } from '../../test/server';
-import { AUTH_TOKEN_KEY } from '../../src/utils/keys';
+import { DEMO_USER_ID } from '../../test/server';
 import { browserTest, useBrowser, type Phone, type Scene } from './harness';
+import { alexAtHome, NOBODY, signedIn, signedInAs } from './steps';
 
-const NOBODY = 'No One within a 10m radius loves you';
 const DETAILS = "Times, Other people's alarms that have gone off on you";
-
-const signedIn = (token: string) => ({
-  keychain: { [AUTH_TOKEN_KEY]: token },
-});
 
 const settingBodies = (scene: Scene) =>
   scene.server.requests.filter(r => r.op === 'updateSetting').map(r => r.body);
@@ -38,6 +33,14 @@ async function centre(phone: Phone, testId: string) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+/** Presses the mouse at a point for this long, then lets go. */
+async function holdAt(phone: Phone, at: { x: number; y: number }, ms: number) {
+  await phone.page.mouse.move(at.x, at.y);
+  await phone.page.mouse.down();
+  await phone.page.waitForTimeout(ms);
+  await phone.page.mouse.up();
+}
+
 describe('home screen', () => {
   useBrowser();
 
@@ -45,8 +48,7 @@ describe('home screen', () => {
     'shows the own alarm between the nearby people and the matches, and the ring details over it',
     'home-look',
     async scene => {
-      const alex = await scene.phone('alex', signedIn(DEMO_TOKEN));
-      await alex.sees(NOBODY);
+      const alex = await alexAtHome(scene);
       assert.equal(await cycleOf(alex, 'alarm-ring'), '5s');
       await alex.page.waitForTimeout(1200);
       await alex.shot('own-alarm');
@@ -80,8 +82,8 @@ describe('home screen', () => {
         'user-lee',
         'user-ria',
       ];
-      const alex = await scene.phone('alex', signedIn(DEMO_TOKEN));
-      const noa = await scene.phone('noa', signedIn('demo-token-noa'));
+      const alex = await scene.phone('alex', signedIn);
+      const noa = await scene.phone('noa', signedInAs('demo-token-noa'));
       await noa.sees(NOBODY);
       await noa.waitForDevice(d => d.tasks.serviceRunning());
       const before = await ringTotal(noa);
@@ -153,10 +155,7 @@ describe('home screen', () => {
       // Off and on again: the new page, made with somebody found, turns at
       // half the speed.
       const heart = await centre(noa, 'alarm-circle');
-      await noa.page.mouse.move(heart.x, heart.y);
-      await noa.page.mouse.down();
-      await noa.page.waitForTimeout(3300);
-      await noa.page.mouse.up();
+      await holdAt(noa, heart, 3300);
       await noa.page.getByRole('button', { name: 'Tap to reactivate' }).click();
       await noa.sees('Someone within a 10m radius loves you');
       assert.equal(await cycleOf(noa, 'alarm-outline'), '10s');
@@ -167,16 +166,12 @@ describe('home screen', () => {
     'holding the heart for 3 s switches the alarm off; the power button switches it on again at the own alarm',
     'home-switch',
     async scene => {
-      const alex = await scene.phone('alex', signedIn(DEMO_TOKEN));
-      await alex.sees(NOBODY);
+      const alex = await alexAtHome(scene);
       await alex.waitForDevice(d => d.tasks.serviceRunning());
 
       // A short touch does nothing.
       const heart = await centre(alex, 'alarm-circle');
-      await alex.page.mouse.move(heart.x, heart.y);
-      await alex.page.mouse.down();
-      await alex.page.waitForTimeout(1500);
-      await alex.page.mouse.up();
+      await holdAt(alex, heart, 1500);
       await alex.page.waitForTimeout(2000);
       assert.deepEqual(settingBodies(scene), []);
 
@@ -211,7 +206,7 @@ describe('home screen', () => {
         isActive: false,
         language: 'en',
       };
-      const alex = await scene.phone('alex', signedIn(DEMO_TOKEN));
+      const alex = await scene.phone('alex', signedIn);
       await alex.sees('Tap to reactivate');
       await alex.page.waitForTimeout(600);
       await alex.shot('alarm-off');

@@ -4,12 +4,9 @@
 
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import { DEMO_TOKEN } from '../../test/server';
 import type { HealthMode } from '../../test/server';
-import { AUTH_TOKEN_KEY } from '../../src/utils/keys';
 import { browserTest, useBrowser } from './harness';
-
-const signedIn = { keychain: { [AUTH_TOKEN_KEY]: DEMO_TOKEN } };
+import { signedIn } from './steps';
 
 describe('status screens', () => {
   useBrowser();

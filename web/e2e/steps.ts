@@ -1,0 +1,24 @@
+// Steps many browser tests share: a phone that starts signed in, and Alex's
+// phone once its home screen is up.
+
+import { DEMO_TOKEN } from '../../test/server';
+import { AUTH_TOKEN_KEY } from '../../src/utils/keys';
+import type { Phone, Scene } from './harness';
+
+/** A phone whose keychain holds this sign-in when the app starts. */
+export const signedInAs = (token: string) => ({
+  keychain: { [AUTH_TOKEN_KEY]: token },
+});
+
+/** A phone signed in as Alex, the demo user. */
+export const signedIn = signedInAs(DEMO_TOKEN);
+
+/** What the home screen says while nobody near has rung. */
+export const NOBODY = 'No One within a 10m radius loves you';
+
+/** Alex's phone, signed in, once the home screen is up. */
+export async function alexAtHome(scene: Scene): Promise<Phone> {
+  const alex = await scene.phone('alex', signedIn);
+  await alex.sees(NOBODY);
+  return alex;
+}
