@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, useWindowDimensions, View } from 'react-native';
+import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import type { ConversationRecord } from '../../api/types';
 import {
@@ -21,7 +21,7 @@ import { conversationsQuery, markStale, useRemoveChat } from '../../hooks';
 import type { ChatScreenProps } from '../../navigation/types';
 import { DeCipher } from '../../api/textTransforms';
 import { timeAgo } from '../../utils/timeAgo';
-import { RemovableList, RowCard } from '../rings/RemovableList';
+import { RemovableList, RowCard, RowPhoto } from '../rings/RemovableList';
 import { MatchPanel } from './MatchPanel';
 
 /** The conversations of an answer that name the other person. */
@@ -122,11 +122,7 @@ function ConversationCard({
       style={tw`w-full items-center`}
     >
       <RowCard>
-        <Image
-          source={{ uri: row.receiver.image }}
-          resizeMode="cover"
-          style={tw`w-12 h-12 rounded-full bg-white/40`}
-        />
+        <RowPhoto uri={row.receiver.image} />
         <View style={[tw`flex-1 ml-3`, { maxWidth: width - 100 }]}>
           <View style={tw`flex-row items-center justify-between`}>
             <Text

@@ -1,6 +1,7 @@
 import React, { useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
+  Image,
   Pressable,
   useWindowDimensions,
   View,
@@ -122,5 +123,16 @@ export function RowCard({ children }: { children: React.ReactNode }) {
     >
       {children}
     </View>
+  );
+}
+
+/** The round photo at the start of a row card. */
+export function RowPhoto({ uri }: { uri: string | undefined }) {
+  return (
+    <Image
+      source={{ uri }}
+      resizeMode="cover"
+      style={tw`w-12 h-12 rounded-full bg-white/40`}
+    />
   );
 }

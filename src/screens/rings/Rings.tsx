@@ -19,7 +19,7 @@ import {
 import { markStale, ringsQuery, usePauseRing } from '../../hooks';
 import type { TxKey } from '../../i18n';
 import { formatNumber } from '../../api/textTransforms';
-import { RemovableList, RowCard } from './RemovableList';
+import { RemovableList, RowCard, RowPhoto } from './RemovableList';
 
 type Tab = 'others' | 'yours';
 
@@ -163,11 +163,7 @@ function TabButton({
 function RingCard({ row: { entry, person } }: { row: RingRow }) {
   return (
     <RowCard>
-      <Image
-        source={{ uri: person.image }}
-        style={tw`w-12 h-12 rounded-full bg-white/40`}
-        resizeMode="cover"
-      />
+      <RowPhoto uri={person.image} />
       <View style={tw`flex-1 ml-3`}>
         <Text style={tw`text-white text-base font-semibold`}>
           {person.name}
