@@ -108,7 +108,10 @@ describe('steering the preview by hand', () => {
         const label = await phone.page.evaluate(
           () => document.activeElement?.getAttribute('aria-label') ?? '',
         );
-        assert.notEqual(label, 'Chats');
+        assert.ok(
+          !['Chats', 'Close drawer'].includes(label),
+          `Tab reached ${label}`,
+        );
       }
     },
   );
