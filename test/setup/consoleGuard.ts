@@ -13,6 +13,9 @@ type Level = 'error' | 'warn';
 const libraryLines: RegExp[] = [
   // react-native-drawer-layout still reaches for InteractionManager.
   /^InteractionManager has been deprecated/,
+  // Redux Toolkit's development checks time themselves; a busy machine
+  // makes them slow, which says nothing about the app.
+  /^(Serializable|Immutable)StateInvariantMiddleware took \d+ms/,
 ];
 
 const unexpected: string[] = [];
