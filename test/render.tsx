@@ -5,7 +5,10 @@
  */
 import '../src/i18n';
 
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+} from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, RenderOptions } from '@testing-library/react-native';
 import React, { ReactElement, ReactNode } from 'react';
@@ -15,6 +18,8 @@ import { Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { appQueryClient } from '../src/api/queryClient';
+import { AuthGroup } from '../src/navigation/AuthGroup';
+import type { RootStackParamList } from '../src/navigation/types';
 import { store } from '../src/store/store';
 
 /** A phone-sized window with a status bar inset. */
@@ -92,3 +97,29 @@ export function AppQueryProvider({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
+
+/**
+ * The root stack from `routeName` (with `params`), and a handle on its
+ * navigation, so a test can see which route is on top and with what.
+ */
+export function renderRootStack<Route extends keyof RootStackParamList>(
+  routeName: Route,
+  params?: RootStackParamList[Route],
+  options: RenderWithProvidersOptions = {},
+) {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const initialState = params
+    ? { routes: [{ name: routeName, params }] }
+    : undefined;
+  const result = renderWithProviders(
+    <NavigationContainer ref={navigation} initialState={initialState}>
+      <AuthGroup routeName={routeName} />
+    </NavigationContainer>,
+    { ...options, withNavigation: false },
+  );
+  const top = () => {
+    const state = navigation.getRootState();
+    return state?.routes[state.index ?? 0];
+  };
+  return { ...result, navigation, top };
+}

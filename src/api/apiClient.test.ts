@@ -65,6 +65,37 @@ describe('request headers', () => {
   });
 });
 
+describe("on the phone's transport (XMLHttpRequest)", () => {
+  // The phone's HTTP stack is XMLHttpRequest, where the HTTP client takes a
+  // path of its own: a client loaded while one exists uses it.
+  const global = globalThis as { XMLHttpRequest?: unknown };
+  afterEach(() => {
+    delete global.XMLHttpRequest;
+  });
+
+  function loadPhoneClient(): typeof import('./apiClient') {
+    global.XMLHttpRequest = require('xmlhttprequest-ssl');
+    let loaded!: typeof import('./apiClient');
+    jest.isolateModules(() => {
+      loaded = require('./apiClient');
+    });
+    return loaded;
+  }
+
+  it.each([
+    ['GET', (client: typeof apiClient) => client.get('/ring/total')],
+    [
+      'PATCH',
+      (client: typeof apiClient) =>
+        client.patch('/user/setting', { setting: { isActive: true } }),
+    ],
+  ])('sends "Content-Type: application/json" with a %s', async (_m, call) => {
+    await call(loadPhoneClient().apiClient).catch(() => undefined);
+    const [request] = server.requests;
+    expect(request.headers['content-type']).toBe('application/json');
+  });
+});
+
 describe('ApiError', () => {
   it.each([
     [

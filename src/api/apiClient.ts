@@ -14,9 +14,19 @@ import type { ApiError, ApiResponse } from './types';
 /** A request is given up when its whole answer has not arrived by then. */
 export const REQUEST_TIMEOUT_MS = 10000;
 
+// Every request says "Content-Type: application/json", GET included. The
+// HTTP library's XMLHttpRequest path (the phone's) drops the header from a
+// request whose body is undefined; a null body keeps it and still sends no
+// body.
+const noBodyAsNull = (data: unknown) => (data === undefined ? null : data);
+
 const http = axios.create({
   baseURL: API_URL + API_BASE_PATH,
   timeout: REQUEST_TIMEOUT_MS,
+  transformRequest: [
+    ...[axios.defaults.transformRequest ?? []].flat(),
+    noBodyAsNull,
+  ],
 });
 
 type Method = 'GET' | 'POST' | 'PATCH';

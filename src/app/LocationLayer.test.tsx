@@ -18,8 +18,11 @@ import {
 import { stopBackgroundService } from './backgroundTask';
 import { LocationLayer } from './LocationLayer';
 
-const { ACCESS_FINE_LOCATION, ACCESS_BACKGROUND_LOCATION } =
-  PermissionsAndroid.PERMISSIONS;
+const {
+  ACCESS_FINE_LOCATION,
+  ACCESS_COARSE_LOCATION,
+  ACCESS_BACKGROUND_LOCATION,
+} = PermissionsAndroid.PERMISSIONS;
 
 const users = [
   {
@@ -44,7 +47,11 @@ const users = [
 ];
 
 const loader = () => screen.queryByTestId('activity-loader');
-const shows = (text: string) => () => screen.getByText(text);
+// Home is known by its ring-total button, the other screens by their text.
+const shows = (text: string) => () =>
+  text === 'Home'
+    ? screen.getByLabelText('Ring details')
+    : screen.getByText(text);
 
 function signIn(token: string) {
   device.storage.presetSecret('AUTH_TOKEN_KEY', token);
@@ -82,10 +89,10 @@ describe('the location gate', () => {
   });
 
   it.each([
-    ['no stored sign-in', null, 'Intro', 0],
-    ['a pending user', 't-pending', 'CompleteProfile', 0],
+    ['no stored sign-in', null, 'Welcome', 0],
+    ['a pending user', 't-pending', 'Setup Your Profile', 0],
     ['an active user', 't-active', 'Home', 0],
-    ['a sign-in check the server fails', 't-active', 'Intro', 500],
+    ['a sign-in check the server fails', 't-active', 'Welcome', 500],
   ])(
     'with the server up, the permission granted and a fix, shows the tree for %s',
     async (_case, token, first, failure) => {
@@ -100,6 +107,7 @@ describe('the location gate', () => {
       await until(shows(first));
       expect(device.permissions.requests()).toEqual([
         ACCESS_FINE_LOCATION,
+        ACCESS_COARSE_LOCATION,
         ACCESS_BACKGROUND_LOCATION,
       ]);
       expect(device.alerts.all()).toEqual([]);
@@ -188,6 +196,19 @@ describe('the location gate', () => {
     },
   );
 
+  it('counts the permission refused when only approximate location is granted', async () => {
+    device.permissions.answer(ACCESS_FINE_LOCATION, 'denied');
+    showGate();
+    await until(() => device.alerts.open().length === 1);
+    expect(device.alerts.last()?.title).toBe('Allow Required Permissions');
+    // Both foreground permissions in one request; no background one after.
+    expect(device.permissions.requests()).toEqual([
+      ACCESS_FINE_LOCATION,
+      ACCESS_COARSE_LOCATION,
+    ]);
+    expect(device.permissions.isGranted(ACCESS_COARSE_LOCATION)).toBe(true);
+  });
+
   it('counts a position request that never answers as failed after 10000 ms', async () => {
     fakeClock();
     device.position.hang();
@@ -207,6 +228,26 @@ describe('the location gate', () => {
       title: 'Location is required',
       buttons: ['Ok'],
     });
+  });
+
+  it('keeps one provider alert while the poll fails, and shows the next only once it is closed', async () => {
+    fakeClock();
+    device.position.fail(2, 'No location provider available.');
+    showGate();
+    await until(() => device.alerts.open().length === 1);
+    expect(device.alerts.last()?.title).toBe('Location is required');
+    await advance(5000);
+    await until(() => device.position.requests() === 2);
+    await advance(5000);
+    await until(() => device.position.requests() === 3);
+    expect(device.alerts.open()).toHaveLength(1);
+    expect(device.alerts.all()).toHaveLength(1);
+
+    device.alerts.press('Ok');
+    await advance(5000);
+    await until(() => device.position.requests() === 4);
+    await until(() => device.alerts.open().length === 1);
+    expect(device.alerts.all()).toHaveLength(2);
   });
 
   it('replaces a tree that loses its fix, and brings back a new one at its first screen with the next poll fix', async () => {
@@ -296,10 +337,10 @@ describe('the location gate', () => {
     });
     device.permissions.answer(ACCESS_FINE_LOCATION, 'denied');
     showGate();
-    await until(() => device.permissions.requests().length === 1);
+    await until(() => device.permissions.requests().length === 2);
     await until(() => device.position.requests() === 0 && loader() !== null);
     await advance(5000);
-    await until(shows('Intro'));
+    await until(shows('Welcome'));
     expect(device.alerts.all()).toEqual([]);
   });
 });

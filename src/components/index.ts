@@ -7,6 +7,10 @@ export { BackButton, type BackButtonProps } from './BackButton';
 export { UserButton, type UserButtonProps } from './UserButton';
 export type { CornerPlacement } from './CornerButton';
 export { Blur50, type Blur50Props } from './Blur50';
+export {
+  UploadErrorSheet,
+  type UploadErrorSheetProps,
+} from './UploadErrorSheet';
 export { FadeStrip, type FadeStripProps } from './FadeStrip';
 export { ScreenGradient, type ScreenGradientProps } from './ScreenGradient';
 export { HeartLoader } from './HeartLoader';

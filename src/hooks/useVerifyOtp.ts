@@ -41,14 +41,19 @@ export function useVerifyOtp(
         if (!isCurrentSignInSession(attempt.session)) {
           return;
         }
+        // Without a token nobody is signed in: the code counts as not
+        // verified, and the screen stays with the code as it was.
+        const token = serverText(answer.token);
+        if (!token) {
+          toastKey('otpNotVerified');
+          logFailure('Oops! Unable to verify OTP', 'no token in the answer');
+          return;
+        }
         toastKey('otpVerified');
         onSuccess?.();
         // Not waited for: storage applies operations in the order they start,
         // so every request started from here on carries the new token.
-        const token = serverText(answer.token);
-        if (token) {
-          SetLocalStorage(AUTH_TOKEN_KEY, token);
-        }
+        SetLocalStorage(AUTH_TOKEN_KEY, token);
         if (answer.status === 'pending') {
           if (navigation.isFocused()) {
             navigation.navigate('CompleteProfile');

@@ -3,33 +3,43 @@
 import '../i18n';
 
 import { DarkTheme, DefaultTheme } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { device } from '../../test/device';
+import { renderWithProviders } from '../../test/render';
 
+import { appQueryClient } from '../api/queryClient';
 import type { UserRecord } from '../api/types';
 import { drawerWidthFor } from './drawerWidth';
 import { NavigationLayer } from './NavigationLayer';
 import type { ChatScreenProps, RootScreenProps } from './types';
+
+// The tree holds its own navigation container.
+const render = (ui: React.ReactElement) =>
+  renderWithProviders(ui, { withNavigation: false });
 
 const active: UserRecord = { _id: 'u1', status: 'active' };
 const pending: UserRecord = { _id: 'u2', status: 'pending' };
 
 describe('NavigationLayer', () => {
   it.each([
-    ['no signed-in record', null, 'Intro'],
-    ['a pending user', pending, 'CompleteProfile'],
-    ['an active user: the drawer on Home, its stack on Main', active, 'Home'],
+    ['no signed-in record', null, 'Welcome'],
+    ['a pending user', pending, 'Setup Your Profile'],
   ])('starts for %s at %s', (_case, user, shown) => {
     render(<NavigationLayer user={user} />);
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
+  it("starts for an active user on the drawer's Home, its stack on Main", () => {
+    render(<NavigationLayer user={active} />);
+    expect(screen.getByLabelText('Ring details')).toBeTruthy();
+  });
+
   it('keeps its first route when the record changes afterwards', () => {
     const { rerender } = render(<NavigationLayer user={pending} />);
     rerender(<NavigationLayer user={active} />);
-    expect(screen.getByText('CompleteProfile')).toBeTruthy();
+    expect(screen.getByText('Setup Your Profile')).toBeTruthy();
     expect(screen.queryByText('Home')).toBeNull();
   });
 
@@ -74,6 +84,8 @@ describe('NavigationLayer', () => {
     expect(rows).toEqual(order);
     fireEvent.press(screen.getByLabelText('Chats', hidden));
     expect(await screen.findByText('Chat')).toBeTruthy();
+    // Home, still mounted under the chat stack, reads its lists meanwhile.
+    await waitFor(() => expect(appQueryClient.isFetching()).toBe(0));
   });
 
   it('widens the drawer for the languages that need it', () => {

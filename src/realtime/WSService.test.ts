@@ -38,6 +38,23 @@ describe('WSService', () => {
     expect(again.auth).toEqual({ token: 'token-after' });
   });
 
+  it('drops an event emitted while the connection is down, and sends the ones after the reconnect', async () => {
+    WSService.initializeSocket('user-1');
+    const first = await server.waitForEvent('addUser');
+    server.dropConnections('user-1');
+    await waitFor(() => WSService.getSocketId() === undefined);
+
+    WSService.emit('updateLocation', {
+      _id: 'user-1',
+      location: { longitude: 1, latitude: 2 },
+    });
+    await server.waitForEvent('addUser', e => e.socketId !== first.socketId);
+    WSService.emit('probe', 'after');
+    await server.waitForEvent('probe');
+
+    expect(server.events.map(e => e.name)).not.toContain('updateLocation');
+  });
+
   it('connects without a token in the handshake when none is stored', async () => {
     WSService.initializeSocket('user-1');
     expect((await server.waitForEvent('addUser')).auth).toEqual({});

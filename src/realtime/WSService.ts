@@ -78,9 +78,16 @@ export const WSService = {
     }
   },
 
-  /** Sends an event; no acknowledgement is asked for. */
+  /**
+   * Sends an event; no acknowledgement is asked for. While the connection is
+   * down the event is dropped, not kept for later: sent after a reconnect it
+   * would arrive ahead of "addUser", where the server cannot place it, and a
+   * stale position or a late chat message is worth nothing then.
+   */
   emit(event: string, payload: unknown = {}): void {
-    socket?.emit(event, payload);
+    if (socket?.connected) {
+      socket.emit(event, payload);
+    }
   },
 
   on<T>(event: string, handler: (payload: T) => void): void {

@@ -3,6 +3,8 @@
  * whose long-lived parts (the store, the background task, the realtime
  * connection) are back to how a fresh launch finds them.
  */
+import { screen } from '@testing-library/react-native';
+
 import { stopBackgroundService } from '../../src/app/backgroundTask';
 import { WSService } from '../../src/realtime/WSService';
 import { store } from '../../src/store/store';
@@ -34,3 +36,12 @@ export async function endRoad(server: TestServer): Promise<void> {
   jest.useRealTimers();
   await server.stop();
 }
+
+/**
+ * A check that the screen shows `text`. Home is known by its ring-total
+ * button, which it shows whether the alarm is on or off.
+ */
+export const shows = (text: string) => () =>
+  text === 'Home'
+    ? screen.getByLabelText('Ring details')
+    : screen.getByText(text);

@@ -13,10 +13,13 @@ import { selectUser } from '../../src/store/userSlice';
 import { device } from '../device';
 import type { Seed, TestServer } from '../server';
 import { advance, fakeClock, settle, until } from './clock';
-import { endRoad, startRoad } from './road';
+import { endRoad, shows, startRoad } from './road';
 
-const { ACCESS_FINE_LOCATION, ACCESS_BACKGROUND_LOCATION } =
-  PermissionsAndroid.PERMISSIONS;
+const {
+  ACCESS_FINE_LOCATION,
+  ACCESS_COARSE_LOCATION,
+  ACCESS_BACKGROUND_LOCATION,
+} = PermissionsAndroid.PERMISSIONS;
 
 const HOME: [number, number] = [13.405, 52.52];
 
@@ -47,7 +50,6 @@ const eventsNamed = (name: string) =>
   server.events.filter(event => event.name === name);
 const ringRequests = () =>
   server.requests.filter(r => r.method === 'POST' && r.op === 'ringZintara');
-const shows = (text: string) => () => screen.getByText(text);
 const hidden = { includeHiddenElements: true };
 
 it('starts, reports, rings back and survives a connectivity loss', async () => {
@@ -65,13 +67,20 @@ it('starts, reports, rings back and survives a connectivity loss', async () => {
   ).toBe('Bearer t-me');
   expect(
     device.permissions.requests().filter(p => p.includes('LOCATION')),
-  ).toEqual([ACCESS_FINE_LOCATION, ACCESS_BACKGROUND_LOCATION]);
+  ).toEqual([
+    ACCESS_FINE_LOCATION,
+    ACCESS_COARSE_LOCATION,
+    ACCESS_BACKGROUND_LOCATION,
+  ]);
   expect(selectUser(store.getState())?._id).toBe('me');
 
   // The connection announces the user; the task reports every 5000 ms.
   await until(() => eventsNamed('addUser').length === 1);
   expect(eventsNamed('addUser')[0].payload).toBe('me');
   await until(() => device.tasks.isRunning());
+  // The first pass may run before the connection is up, and an event sent
+  // while it is down is dropped: the next pass reports.
+  await advance(5000);
   await until(() => eventsNamed('updateLocation').length >= 1);
   for (let pass = 1; pass <= 3; pass++) {
     const sent = eventsNamed('updateLocation').length;

@@ -13,9 +13,12 @@ type Level = 'error' | 'warn';
 const libraryLines: RegExp[] = [
   // react-native-drawer-layout still reaches for InteractionManager.
   /^InteractionManager has been deprecated/,
-  // Redux Toolkit's development checks time themselves; a busy machine
-  // makes them slow, which says nothing about the app.
-  /^(Serializable|Immutable)StateInvariantMiddleware took \d+ms/,
+  // react-native-reanimated-carousel hands dependency lists to its animated
+  // styles, which Reanimated only reads on the web.
+  /^\[Reanimated\] Dependencies should only be used on the web/,
+  // Redux Toolkit's development checks time themselves and say so when the
+  // machine is busy; they say nothing about the code under test.
+  /^(Immutable|Serializable)StateInvariantMiddleware took \d+ms/,
 ];
 
 const unexpected: string[] = [];

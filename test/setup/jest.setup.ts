@@ -15,6 +15,7 @@ import {
   checkConsoleAtEnd,
   installConsoleGuard,
 } from './consoleGuard';
+import { acceptNativeFileParts } from './fakes/formData';
 import { platform } from './fakes/reactNative';
 
 installConsoleGuard();
@@ -152,6 +153,9 @@ jest.mock('react-native/Libraries/Linking/Linking', () =>
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
   jest.requireActual('react-native/Libraries/Utilities/useColorScheme'),
 );
+
+// File parts of a multipart upload, as React Native's networking sends them.
+acceptNativeFileParts();
 
 // The Android API level the code sees (the preset leaves it undefined).
 Object.defineProperty(Platform, 'Version', {

@@ -130,6 +130,27 @@ export class Phone {
       .waitFor({ state: 'visible', timeout });
   }
 
+  /** Waits until an element with this accessibility label is shown. */
+  async seesLabel(label: string, timeout = WAIT_MS): Promise<void> {
+    await this.page
+      .getByLabel(label, { exact: true })
+      .first()
+      .waitFor({ state: 'visible', timeout });
+  }
+
+  /** Waits until the home screen is shown (its ring-total button). */
+  seesHome(timeout = WAIT_MS): Promise<void> {
+    return this.seesLabel('Ring details', timeout);
+  }
+
+  /** Whether the home screen is shown now. */
+  async showsHome(): Promise<boolean> {
+    return this.page
+      .getByLabel('Ring details', { exact: true })
+      .first()
+      .isVisible();
+  }
+
   /** Waits until the element with this test id is shown. */
   async seesTestId(id: string, timeout = WAIT_MS): Promise<void> {
     await this.page

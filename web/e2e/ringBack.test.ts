@@ -33,8 +33,8 @@ describe('ring-back round', () => {
       const sam = await scene.phone('sam', {
         keychain: { [AUTH_TOKEN_KEY]: 'demo-token-sam' },
       });
-      await alex.sees('Home');
-      await sam.sees('Home');
+      await alex.seesHome();
+      await sam.seesHome();
       await alex.waitForDevice(d => d.tasks.serviceRunning());
       await scene.server.waitForEvent('addUser', e => e.payload === 'user-sam');
       await scene.server.waitForEvent(

@@ -63,7 +63,7 @@ describe('start-up', () => {
       const phone = await scene.phone('alex', {
         keychain: { [AUTH_TOKEN_KEY]: DEMO_TOKEN },
       });
-      await phone.sees('Home');
+      await phone.seesHome();
       await phone.shot('home');
 
       const validate = await scene.server.waitForRequest('auth');
@@ -73,8 +73,14 @@ describe('start-up', () => {
       assert.equal(shown?.taskTitle, 'Zintara');
       assert.equal(shown?.taskDesc, 'Checking users in background');
 
-      // The loop reports the position over the realtime connection.
-      const update = await scene.server.waitForEvent('updateLocation');
+      // The loop reports the position over the realtime connection. A pass
+      // that ran before the connection was up sent nothing (an event sent
+      // while it is down is dropped), so this may be the next one, 5000 ms on.
+      const update = await scene.server.waitForEvent(
+        'updateLocation',
+        () => true,
+        8000,
+      );
       assert.deepEqual(update.payload, {
         _id: DEMO_USER_ID,
         location: { longitude: 13.405, latitude: 52.52 },

@@ -19,16 +19,16 @@ describe('status screens', () => {
     'network-unavailable',
     async scene => {
       const phone = await scene.phone('alex', signedIn);
-      await phone.sees('Home');
+      await phone.seesHome();
       const seen = scene.server.requests.at(-1)?.seq ?? 0;
 
       await phone.device(d => d.net.report({ isConnected: false }));
       await phone.sees('Network Unavailable');
-      assert.equal(await phone.shows('Home'), false);
+      assert.equal(await phone.showsHome(), false);
       await phone.shot('offline');
 
       await phone.device(d => d.net.report({ isConnected: true }));
-      await phone.sees('Home');
+      await phone.seesHome();
       await phone.shot('back-online');
       // A new location gate checks the server again.
       await scene.server.waitForRequest(r => r.op === 'health' && r.seq > seen);

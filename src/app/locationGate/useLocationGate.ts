@@ -67,6 +67,25 @@ export function useLocationGate(): GateScreen {
       }
     };
 
+    // The poll fails every 5000 ms while the phone has no provider; one
+    // alert stands until the user closes it, and only then may the next.
+    let providerAlertOpen = false;
+    const showProviderAlert = () => {
+      if (providerAlertOpen) {
+        return;
+      }
+      providerAlertOpen = true;
+      const closed = () => {
+        providerAlertOpen = false;
+      };
+      Alert.alert(
+        translate('alertT2'),
+        translate('alertD2'),
+        [{ text: translate('Ok'), onPress: closed }],
+        { onDismiss: closed },
+      );
+    };
+
     const getCurrentLocation = () => {
       requestPosition().then(
         location => {
@@ -86,9 +105,7 @@ export function useLocationGate(): GateScreen {
           dispatch(setUserLocation(false));
           setLocating(false);
           if (messageOf(error) === NO_PROVIDER_MESSAGE) {
-            Alert.alert(translate('alertT2'), translate('alertD2'), [
-              { text: translate('Ok') },
-            ]);
+            showProviderAlert();
           }
         },
       );

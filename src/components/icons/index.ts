@@ -1,0 +1,1 @@
+export { HeartIcon, type HeartIconProps } from './HeartIcon';

@@ -1,0 +1,248 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+} from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { device } from '../../../test/device';
+import { renderWithProviders } from '../../../test/render';
+import { advance, fakeClock, settle, until } from '../../../test/roads/clock';
+import { startTestServer, type TestServer } from '../../../test/server';
+import type { UserRecord } from '../../api/types';
+import { appQueryClient } from '../../api/queryClient';
+import { ALEX, ALEX_TOKEN, SAM, seed } from '../../hooks/testing/fixture';
+import { DrawerGroup } from '../../navigation/DrawerGroup';
+import { store } from '../../store/store';
+import { selectUser, setTotalRings, setUser } from '../../store/userSlice';
+import { AUTH_TOKEN_KEY } from '../../utils/keys';
+import { SetLocalStorage } from '../../utils/storage';
+
+const alex: UserRecord = {
+  _id: ALEX,
+  name: 'Alex',
+  status: 'active',
+  setting: { isActive: true, language: 'en' },
+};
+
+const alarmOff: UserRecord = { ...alex, setting: { isActive: false } };
+
+const navigation = createNavigationContainerRef();
+let server: TestServer;
+
+function showHome(user: UserRecord | null = alex) {
+  act(() => {
+    store.dispatch(setUser(user));
+  });
+  return renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <DrawerGroup />
+    </NavigationContainer>,
+    { withNavigation: false, queryClient: appQueryClient },
+  );
+}
+
+const settingRequests = () =>
+  server.requests.filter(r => r.op === 'updateSetting').map(r => r.body);
+const circle = () => screen.getByTestId('alarm-circle');
+const dots = () =>
+  [1, 2, 3].map(
+    page =>
+      screen.getByLabelText(`Page ${page} of 3`).props.accessibilityState
+        .selected,
+  );
+const ringTotal = () => screen.getByLabelText('Ring details');
+
+beforeEach(async () => {
+  server = await startTestServer({ seed });
+  await SetLocalStorage(AUTH_TOKEN_KEY, ALEX_TOKEN);
+  store.dispatch(setTotalRings(0));
+});
+
+afterEach(async () => {
+  jest.useRealTimers();
+  await server.stop();
+  store.dispatch(setUser(null));
+});
+
+describe('Home', () => {
+  it('shows the drawer button, the ring total and the loader, but no dots, while nobody is signed in', () => {
+    showHome(null);
+    expect(screen.getByLabelText('Menu')).toBeTruthy();
+    expect(ringTotal()).toBeTruthy();
+    expect(screen.getByTestId('match-loader')).toBeTruthy();
+    expect(screen.queryByLabelText('Page 1 of 3')).toBeNull();
+  });
+
+  it.each([
+    ['the count', { success: true, count: 1234 }, '1.2K'],
+    ['no count', { success: true }, '0'],
+    ['a count of 0', { success: true, count: 0 }, '0'],
+    ['a count that is not a number', { success: true, count: 'many' }, '0'],
+  ])(
+    'writes the ring total of an answer with %s, hiding the digits until it comes',
+    async (_case, answer, digits) => {
+      server.hang('getRingsCount');
+      // With the alarm off, the only digits are those of the ring total.
+      showHome(alarmOff);
+      await server.waitForRequest('getRingsCount');
+      expect(screen.queryByText('0')).toBeNull();
+      // The ring details open while the total still loads, without digits.
+      fireEvent.press(ringTotal());
+      expect(
+        screen.getByText(
+          "Times, Other people's alarms that have gone off on you",
+        ),
+      ).toBeTruthy();
+
+      act(() => {
+        appQueryClient.setQueryData(['getRingsCount'], answer);
+      });
+      await until(() => screen.getAllByText(digits).length === 2);
+
+      // Touching the backdrop closes the details.
+      fireEvent(screen.getByTestId('blur50'), 'pressIn');
+      expect(
+        screen.queryByText(
+          "Times, Other people's alarms that have gone off on you",
+        ),
+      ).toBeNull();
+    },
+  );
+
+  describe('hold on the heart circle', () => {
+    it.each([
+      ['lifting the finger at 2999 ms', 'responderRelease'],
+      ['losing the touch to the pager', 'responderTerminate'],
+    ])('sends nothing after %s', async (_case, end) => {
+      fakeClock();
+      showHome();
+      fireEvent(circle(), 'responderGrant');
+      await advance(2999);
+      fireEvent(circle(), end);
+      await advance(5000);
+      await settle();
+      expect(settingRequests()).toEqual([]);
+      expect(screen.getByTestId('home-pager')).toBeTruthy();
+    });
+
+    it('sends one switch-off at 3000 ms with the finger down, moving or not, and none for a second touch while it runs', async () => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+      fakeClock();
+      server.hang('updateSetting');
+      showHome();
+      fireEvent(circle(), 'responderGrant');
+      fireEvent(circle(), 'responderMove');
+      await advance(3000);
+      await server.waitForRequest('updateSetting');
+      expect(log).toHaveBeenCalledWith(
+        'Function executed after holding for 3 seconds!',
+      );
+      fireEvent(circle(), 'responderRelease');
+
+      // A second hold before the answer sends nothing more.
+      fireEvent(circle(), 'responderGrant');
+      await advance(3000);
+      await settle();
+      expect(settingRequests()).toEqual([{ setting: { isActive: false } }]);
+      // The pager stays until the answer is merged.
+      expect(screen.getByTestId('home-pager')).toBeTruthy();
+
+      // The hung request fails when the server goes.
+      await act(() => server.stop());
+      await advance(0);
+      await until(() => errors.mock.calls.length > 0);
+      expect(errors).toHaveBeenCalledWith(
+        'Oops! Unable to Update',
+        'no answer',
+      );
+    });
+
+    it('never fires once the pager has gone', async () => {
+      fakeClock();
+      showHome();
+      fireEvent(circle(), 'responderGrant');
+      await advance(1000);
+      act(() => {
+        store.dispatch(setUser({ ...alex, setting: { isActive: false } }));
+      });
+      await advance(5000);
+      await settle();
+      expect(settingRequests()).toEqual([]);
+    });
+  });
+
+  it("keeps the alarm and the body as they were when a switch is refused, with the server's text as toast", async () => {
+    server.refuse('updateSetting', 'Try again later');
+    showHome(alarmOff);
+    fireEvent.press(screen.getByRole('button', { name: 'Tap to reactivate' }));
+    await until(() => device.toasts.last() === 'Try again later');
+    expect(settingRequests()).toEqual([{ setting: { isActive: true } }]);
+    expect(selectUser(store.getState())?.setting?.isActive).toBe(false);
+    expect(screen.getByText('Tap to reactivate')).toBeTruthy();
+  });
+
+  it('opens a new pager at the own alarm, whatever page the last one showed', async () => {
+    showHome();
+    fireEvent(screen.getByTestId('home-pager'), 'pageSelected', {
+      nativeEvent: { position: 2 },
+    });
+    expect(dots()).toEqual([false, false, true]);
+    act(() => {
+      store.dispatch(setUser({ ...alex, setting: { isActive: false } }));
+    });
+    act(() => {
+      store.dispatch(setUser(alex));
+    });
+    expect(dots()).toEqual([false, true, false]);
+  });
+
+  const chat = (data: Record<string, string> | undefined) => ({ data });
+  const receiver = JSON.stringify({ _id: SAM, image: 'https://x/sam.jpg' });
+
+  it.each([
+    ['a ring push', undefined],
+    ['no conversation id', { receiver }],
+    ['an empty conversation id', { conversationId: '', receiver }],
+    ['a receiver that is not JSON', { conversationId: 'c1', receiver: '{' }],
+    ['a receiver that is a list', { conversationId: 'c1', receiver: '[]' }],
+    [
+      'a receiver without an id',
+      { conversationId: 'c1', receiver: '{"image":"x"}' },
+    ],
+    [
+      'a picture that is not a text',
+      { conversationId: 'c1', receiver: `{"_id":"${SAM}","image":7}` },
+    ],
+  ])('opens nothing for a tapped push with %s', (_case, data) => {
+    showHome();
+    expect(() => device.push.open(chat(data))).not.toThrow();
+    expect(navigation.getCurrentRoute()?.name).toBe('Main');
+    expect(navigation.getRootState()?.index).toBe(0);
+  });
+
+  it('opens the conversation of a tapped chat push over the chat list, with one listener for its life', () => {
+    const { unmount } = showHome();
+    expect(device.push.listenerCount('opened')).toBe(1);
+    device.push.open(
+      chat({ conversationId: 'conversation-1', receiver, extra: 'x' }),
+    );
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'PersonalChat',
+      params: {
+        _id: 'conversation-1',
+        receiver: { _id: SAM, image: 'https://x/sam.jpg' },
+      },
+    });
+    const chats = navigation
+      .getRootState()
+      ?.routes.find(route => route.name === 'Chats')?.state;
+    expect(chats?.routes.map(route => route.name)).toEqual([
+      'Main',
+      'PersonalChat',
+    ]);
+    unmount();
+    expect(device.push.listenerCount('opened')).toBe(0);
+  });
+});

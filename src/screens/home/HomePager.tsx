@@ -1,0 +1,49 @@
+import React from 'react';
+import { View } from 'react-native';
+import PagerView, { type PagerViewRef } from 'react-native-pager-view';
+
+import type { UserRecord } from '../../api/types';
+import { tw } from '../../components';
+// The matches page; the loader stands in for it until it is built.
+import { MatchLoader as Matches } from '../../components';
+import { MyAlarm } from './MyAlarm';
+import { NearBy } from './NearBy';
+import type { HoldHandlers } from './useHoldGesture';
+
+/** The page the pager opens at: the own alarm, between the other two. */
+export const FIRST_PAGE = 1;
+
+export interface HomePagerProps {
+  user: UserRecord;
+  holdHandlers: HoldHandlers;
+  handlePageChange: (page: number) => void;
+  pagerRef: React.Ref<PagerViewRef>;
+}
+
+/** The three pages: nearby people, the own alarm and the matches. */
+export function HomePager({
+  user,
+  holdHandlers,
+  handlePageChange,
+  pagerRef,
+}: HomePagerProps) {
+  return (
+    <PagerView
+      ref={pagerRef}
+      testID="home-pager"
+      style={tw`flex-1`}
+      initialPage={FIRST_PAGE}
+      onPageSelected={event => handlePageChange(event.nativeEvent.position)}
+    >
+      <View key="nearby" style={tw`flex-1`}>
+        <NearBy user={user} />
+      </View>
+      <View key="alarm" style={tw`flex-1`}>
+        <MyAlarm holdHandlers={holdHandlers} />
+      </View>
+      <View key="matches" style={tw`flex-1`}>
+        <Matches />
+      </View>
+    </PagerView>
+  );
+}

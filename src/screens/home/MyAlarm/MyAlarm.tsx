@@ -1,0 +1,94 @@
+import React, { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { Text, tw } from '../../../components';
+import { HeartIcon } from '../../../components/icons';
+import { useAppSelector } from '../../../store/hooks';
+import { selectRingList } from '../../../store/userSlice';
+import type { HoldHandlers } from '../useHoldGesture';
+import { PulsingRings } from './PulsingRings';
+import { CIRCLE_SIZE } from './sizes';
+import { TurningOutlines } from './TurningOutlines';
+
+const HEART_SIZE = 112;
+
+export interface MyAlarmProps {
+  /** Home's hold-to-switch-off handlers, put on the heart circle as given. */
+  holdHandlers: HoldHandlers;
+}
+
+/** The number of people near the user who have rung the user's alarm. */
+function useRingCount(): number {
+  const ringList = useAppSelector(selectRingList);
+  return Array.isArray(ringList) ? ringList.length : 0;
+}
+
+/**
+ * The cycle every figure follows: 0 to 1 in a straight line, over and over.
+ * Its length is chosen once, when the page is made: a page made while
+ * somebody is found turns at half the speed, whatever happens later.
+ */
+function useCycle(somebody: boolean) {
+  const [cycleMs] = useState(() => (somebody ? 10000 : 5000));
+  const cycle = useSharedValue(0);
+  useEffect(() => {
+    cycle.value = withRepeat(
+      withTiming(1, { duration: cycleMs, easing: Easing.linear }),
+      -1,
+      false,
+    );
+    return () => cancelAnimation(cycle);
+  }, [cycle, cycleMs]);
+  return cycle;
+}
+
+/** The own-alarm page: who has been found near the user, and how many. */
+export function MyAlarm({ holdHandlers }: MyAlarmProps) {
+  const { t } = useTranslation();
+  const count = useRingCount();
+  const somebody = count > 0;
+  const cycle = useCycle(somebody);
+
+  return (
+    <View style={tw`flex-1 items-center justify-center px-5`}>
+      <Text style={tw`text-white text-[30px] text-center`}>
+        {`${t(somebody ? 'Someone' : 'No One')} ${t('homeTitle')}`}
+      </Text>
+      <View
+        {...holdHandlers}
+        testID="alarm-circle"
+        style={[
+          tw`my-16 items-center justify-center rounded-full bg-neutral-100/10`,
+          { width: CIRCLE_SIZE, height: CIRCLE_SIZE },
+        ]}
+      >
+        <Animated.View
+          pointerEvents="none"
+          style={tw`absolute inset-0 items-center justify-center`}
+        >
+          {somebody ? (
+            <TurningOutlines cycle={cycle} />
+          ) : (
+            <PulsingRings cycle={cycle} />
+          )}
+        </Animated.View>
+        <View pointerEvents="none">
+          {somebody ? (
+            <HeartIcon size={HEART_SIZE} fill="#FF0066" />
+          ) : (
+            <HeartIcon size={HEART_SIZE} stroke="#fff" strokeWidth={1} />
+          )}
+        </View>
+      </View>
+      <Text style={tw`text-white text-[72px] text-center`}>{count}</Text>
+    </View>
+  );
+}

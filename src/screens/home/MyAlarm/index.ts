@@ -1,0 +1,1 @@
+export { MyAlarm, type MyAlarmProps } from './MyAlarm';

@@ -1,0 +1,1 @@
+export { NearBy, type NearByProps } from './NearBy';

@@ -1,0 +1,48 @@
+import ImagePicker from 'react-native-image-crop-picker';
+
+import type { SelectedImage } from '../api/updateImage';
+
+export type { SelectedImage };
+
+/** Photos of this many bytes or more are refused before any upload. */
+export const MAX_IMAGE_BYTES = 10485760;
+
+/** The side of the square a picked photo is cropped to. */
+export const PHOTO_CROP_SIZE = 400;
+
+export type PhotoPick =
+  | { outcome: 'picked'; image: SelectedImage }
+  /** The photo is too large; the caller shows "maxImageSize". */
+  | { outcome: 'tooLarge' }
+  /** Cancelled by the user or failed: already logged, nothing to show. */
+  | { outcome: 'cancelled' };
+
+/**
+ * Opens the photo library with a square crop and returns the outcome. It
+ * never rejects, so a caller cannot forget the cancel case.
+ */
+export async function pickPhoto(): Promise<PhotoPick> {
+  try {
+    const picked = await ImagePicker.openPicker({
+      width: PHOTO_CROP_SIZE,
+      height: PHOTO_CROP_SIZE,
+      cropping: true,
+      mediaType: 'photo',
+    });
+    const size = typeof picked.size === 'number' ? picked.size : NaN;
+    // A size the picker could not tell is not known to be below the limit.
+    if (!(size < MAX_IMAGE_BYTES)) {
+      return { outcome: 'tooLarge' };
+    }
+    return {
+      outcome: 'picked',
+      image: { path: picked.path, mime: picked.mime, size },
+    };
+  } catch (error) {
+    console.log('ImagePicker Error: ', describePickError(error));
+    return { outcome: 'cancelled' };
+  }
+}
+
+const describePickError = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
