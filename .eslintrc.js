@@ -31,6 +31,15 @@ const KIT_TEXT = {
     'Use Text and TextInput from src/components: they cap font scaling at 1.1.',
 };
 
+// The push service is reached through the one accessor that lets a build
+// without a Firebase project start, without push.
+const PUSH_ENTRY = {
+  name: '@react-native-firebase/messaging',
+  importNames: ['getMessaging'],
+  message:
+    'Use pushMessaging() from src/notifications/push: it gives null when the build has no Firebase project, where getMessaging() throws.',
+};
+
 function layerRule(folder, { kitText = true } = {}) {
   const level = LAYERS.findIndex(layer => layer.includes(folder));
   const above = LAYERS.slice(0, level)
@@ -39,7 +48,10 @@ function layerRule(folder, { kitText = true } = {}) {
   return [
     'error',
     {
-      paths: kitText ? [KIT_TEXT] : [],
+      paths: [
+        ...(kitText ? [KIT_TEXT] : []),
+        ...(folder === 'notifications' ? [] : [PUSH_ENTRY]),
+      ],
       patterns: above.map(upper => ({
         group: relativeTo(upper),
         // A type names a shape and loads nothing, so a lower layer may
@@ -81,7 +93,7 @@ module.exports = {
       rules: {
         '@typescript-eslint/no-restricted-imports': [
           'error',
-          { paths: [KIT_TEXT] },
+          { paths: [KIT_TEXT, PUSH_ENTRY] },
         ],
       },
     },

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Blur50 } from './Blur50';
 import { Text } from './Text';
 import { tw } from './tw';
+import { useBackToClose } from './useBackToClose';
 
 // The sheet rises from well below the screen's bottom edge.
 const ENTRY_OFFSET = 1000;
@@ -33,6 +34,7 @@ function Sheet({ message, onClose }: { message: string; onClose: () => void }) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const offset = useRef(new Animated.Value(ENTRY_OFFSET)).current;
+  useBackToClose(onClose);
 
   useEffect(() => {
     const entry = Animated.timing(offset, {

@@ -1,9 +1,11 @@
+import { useCallback, useRef } from 'react';
+
 import { AuthService } from '../api/services';
 import type { ApiResponse } from '../api/types';
 import { appQueryClient } from '../api/queryClient';
 import { WSService } from '../realtime/WSService';
 import { store } from '../store/store';
-import { setUser } from '../store/userSlice';
+import { setSignedOut } from '../store/userSlice';
 import { RemoveSignIn } from '../utils/storage';
 import { dropCachedAnswers } from './dropCachedAnswers';
 import { conversationsQuery, matchesQuery, ringsQuery } from './queries';
@@ -49,8 +51,9 @@ const ignore = () => undefined;
  * 3. Once the phone no longer holds the sign-in, it is signed out for good,
  *    whatever the server answers later or whether it answers at all: every
  *    cached answer is dropped, the realtime connection closes, `onSignedOut`
- *    runs (the callers stop the background task there) and the store's user
- *    becomes none. A phone that logged out offline is then neither announced
+ *    runs (the callers stop the background task there) and the store forgets
+ *    the user with everything it held of them (the ring total, the ring
+ *    list, the open conversation), so the next account never sees them. A phone that logged out offline is then neither announced
  *    as the old user nor reporting its position.
  *
  * The server's answer is only logged, and its confirmation marks the lists
@@ -74,26 +77,35 @@ export function useLogout(onSignedOut?: () => void): Logout {
     },
   );
 
-  const signOut = async (body: LogoutBody): Promise<boolean> => {
-    // A sign-in still under way must not sign the phone back in.
-    endSignInSession();
-    const answer = AuthService.logOut(body);
-    // The outcome steps read the answer; this only keeps its failure from
-    // counting as unhandled before the query cache picks it up.
-    answer.catch(ignore);
-    operation.mutate({ answer });
-    try {
-      await RemoveSignIn();
-    } catch (error) {
-      logFailure('Oops! Unable to remove the sign-in', error);
-      return false;
-    }
-    dropCachedAnswers(appQueryClient);
-    WSService.disconnect();
-    onSignedOut?.();
-    store.dispatch(setUser(null));
-    return true;
-  };
+  // The step as the caller last gave it; `signOut` itself stays the same
+  // function for the screen's whole life.
+  const signedOutStep = useRef(onSignedOut);
+  signedOutStep.current = onSignedOut;
+  const { mutate } = operation;
+
+  const signOut = useCallback(
+    async (body: LogoutBody): Promise<boolean> => {
+      // A sign-in still under way must not sign the phone back in.
+      endSignInSession();
+      const answer = AuthService.logOut(body);
+      // The outcome steps read the answer; this only keeps its failure from
+      // counting as unhandled before the query cache picks it up.
+      answer.catch(ignore);
+      mutate({ answer });
+      try {
+        await RemoveSignIn();
+      } catch (error) {
+        logFailure('Oops! Unable to remove the sign-in', error);
+        return false;
+      }
+      dropCachedAnswers(appQueryClient);
+      WSService.disconnect();
+      signedOutStep.current?.();
+      store.dispatch(setSignedOut());
+      return true;
+    },
+    [mutate],
+  );
 
   return {
     isLoading: operation.isLoading,

@@ -21,13 +21,14 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function CodeScreen({ body, done }: { body: VerifyOtpBody; done: () => void }) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const { mutate } = useVerifyOtp(done);
+  const { mutate, isLoading } = useVerifyOtp(done);
   const logout = useLogout();
   return (
     <>
       <Pressable accessibilityRole="button" onPress={() => mutate(body)}>
         <Text>Submit</Text>
       </Pressable>
+      {isLoading ? <Text>Checking</Text> : null}
       <Pressable
         accessibilityRole="button"
         onPress={() => navigation.navigate('Login')}
@@ -104,6 +105,11 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
+// The busy flag reaches the screen a tick after the request has ended; a
+// test that ends on the code screen waits for it.
+const settled = () =>
+  waitFor(() => expect(screen.queryByText('Checking')).toBeNull());
+
 /** A code the server has just sent, as the code screen sends it. */
 function codeFor(email: string, mobile: string): VerifyOtpBody {
   const { code } = server.db.sendOtp(email, mobile);
@@ -175,6 +181,7 @@ describe('useVerifyOtp', () => {
       );
       expect(server.requests.filter(r => r.op === 'auth')).toHaveLength(0);
       expect(screen.queryByText('Home screen')).toBeNull();
+      await settled();
     },
   );
 
@@ -214,6 +221,7 @@ describe('useVerifyOtp', () => {
     expect(done).not.toHaveBeenCalled();
     expect(device.toasts.texts()).toEqual([]);
     expect(screen.getByText('Submit')).toBeTruthy();
+    await settled();
   });
 
   it('toasts a refusal unchanged and stores nothing', async () => {
@@ -225,5 +233,6 @@ describe('useVerifyOtp', () => {
     await waitFor(() => expect(device.toasts.texts()).toEqual(['Invalid OTP']));
     expect(device.storage.peekSecret(AUTH_TOKEN_KEY)).toBeNull();
     expect(screen.getByText('Submit')).toBeTruthy();
+    await settled();
   });
 });

@@ -9,7 +9,6 @@ import React from 'react';
 import { device } from '../../test/device';
 import { renderWithProviders } from '../../test/render';
 
-import { appQueryClient } from '../api/queryClient';
 import type { UserRecord } from '../api/types';
 import { drawerWidthFor } from './drawerWidth';
 import { NavigationLayer } from './NavigationLayer';
@@ -65,7 +64,7 @@ describe('NavigationLayer', () => {
   });
 
   it('lists the drawer routes in order, and a row opens its route', async () => {
-    render(<NavigationLayer user={active} />);
+    const { queryClient } = render(<NavigationLayer user={active} />);
     // The drawer is closed, so its rows are hidden from the screen reader.
     const hidden = { includeHiddenElements: true };
     const order = [
@@ -84,8 +83,9 @@ describe('NavigationLayer', () => {
     expect(rows).toEqual(order);
     fireEvent.press(screen.getByLabelText('Chats', hidden));
     expect(await screen.findByText('Chat')).toBeTruthy();
-    // Home, still mounted under the chat stack, reads its lists meanwhile.
-    await waitFor(() => expect(appQueryClient.isFetching()).toBe(0));
+    // Home, still mounted under the chat stack, reads its lists meanwhile
+    // (there is no server here): they end before the test does.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   });
 
   it('widens the drawer for the languages that need it', () => {

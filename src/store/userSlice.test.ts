@@ -2,11 +2,14 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import {
   selectMessages,
+  selectRingList,
   selectTotalRings,
   selectUser,
   selectUserLocation,
   setMessage,
   setMessages,
+  setRingList,
+  setSignedOut,
   setTotalRings,
   setUser,
   setUserLocation,
@@ -70,5 +73,21 @@ describe('userSlice', () => {
     expect(selectUser(store.getState())).toEqual({ _id: 'u1', name: 'Ada' });
     store.dispatch(setUser(null));
     expect(selectUser(store.getState())).toBeNull();
+  });
+
+  it('forgets everything of the signed-out user but the position flag', () => {
+    const store = makeStore();
+    store.dispatch(setUser({ _id: 'u1', name: 'Ada' }));
+    store.dispatch(setTotalRings(7));
+    store.dispatch(setRingList(['u2']));
+    store.dispatch(setMessages([message('a')]));
+    store.dispatch(setUserLocation(true));
+    store.dispatch(setSignedOut());
+    const state = store.getState();
+    expect(selectUser(state)).toBeNull();
+    expect(selectTotalRings(state)).toBe(0);
+    expect(selectRingList(state)).toEqual([]);
+    expect(selectMessages(state)).toEqual([]);
+    expect(selectUserLocation(state)).toBe(true);
   });
 });

@@ -27,6 +27,14 @@ export const userSlice = createSlice({
     setUser(state, action: PayloadAction<UserRecord | null | undefined>) {
       state.userInfo = action.payload ?? null;
     },
+    // Log-out: nothing of the old user may reach the next account on this
+    // phone. Whether a position fix exists is the phone's, not the user's.
+    setSignedOut(state) {
+      state.userInfo = null;
+      state.totalRings = 0;
+      state.ringList = [];
+      state.messages = [];
+    },
     setTotalRings(state, action: PayloadAction<number | null | undefined>) {
       state.totalRings = action.payload || 0;
     },
@@ -55,6 +63,7 @@ export const userSlice = createSlice({
 
 export const {
   setUser,
+  setSignedOut,
   setTotalRings,
   setRingList,
   setUserLocation,

@@ -1,6 +1,8 @@
 import ImagePicker from 'react-native-image-crop-picker';
 
 import type { SelectedImage } from '../api/updateImage';
+import { translate } from '../i18n';
+import { showToast } from './toast';
 
 export type { SelectedImage };
 
@@ -46,3 +48,15 @@ export async function pickPhoto(): Promise<PhotoPick> {
 
 const describePickError = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
+
+/**
+ * The pick of a photo box: the picked photo, or null when there is none to
+ * take; a photo over the size limit is refused with the "maxImageSize" toast.
+ */
+export async function pickPhotoOrWarn(): Promise<SelectedImage | null> {
+  const pick = await pickPhoto();
+  if (pick.outcome === 'tooLarge') {
+    showToast(translate('maxImageSize'));
+  }
+  return pick.outcome === 'picked' ? pick.image : null;
+}

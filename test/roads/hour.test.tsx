@@ -6,9 +6,6 @@
  * The server pings in real time, which hardly passes here, so the client's
  * ping time-out closes the connection every 45 s of fake time and it
  * reconnects by itself: the counts must hold through that as well.
- *
- * Home's alarm animation runs frame by frame on the fake clock all the
- * while, which makes the hour slow to simulate: hence the long time-out.
  */
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -96,4 +93,4 @@ it('makes one position request per 5000 ms while active and none while the alarm
   expect(quiet).toEqual(Array(HALF_HOUR_PASSES).fill(0));
   expect(device.tasks.liveLoops()).toBe(0);
   expect(jest.getTimerCount()).toBeLessThanOrEqual(timers + 2);
-}, 180000);
+});

@@ -38,7 +38,13 @@ export async function openLogin() {
   fakeClock();
   render(<App />);
   device.net.report({ isConnected: true });
-  await until(shows('Welcome'));
+  // The gates run first, with the phone's clock moving on while they wait.
+  for (let waited = 0; !screen.queryByText('Welcome'); waited += 50) {
+    if (waited > 15000) {
+      throw new Error('The welcome screen never showed');
+    }
+    await advance(50);
+  }
   await advance(8000);
   press('Sign In');
   await advance(1000);

@@ -22,6 +22,13 @@ async function openPage(phone: Phone, page: 1 | 2 | 3) {
   await phone.page.getByLabel(`Page ${page} of 3`).click();
 }
 
+// How long one cycle of the own alarm's figures lasts, as the page runs it.
+const cycleOf = (phone: Phone, testId: 'alarm-ring' | 'alarm-outline') =>
+  phone.page
+    .getByTestId(testId)
+    .first()
+    .evaluate(element => getComputedStyle(element).animationDuration);
+
 const ringTotal = (phone: Phone) =>
   phone.page.getByLabel('Ring details').innerText();
 
@@ -40,6 +47,7 @@ describe('home screen', () => {
     async scene => {
       const alex = await scene.phone('alex', signedIn(DEMO_TOKEN));
       await alex.sees(NOBODY);
+      assert.equal(await cycleOf(alex, 'alarm-ring'), '5s');
       await alex.page.waitForTimeout(1200);
       await alex.shot('own-alarm');
 
@@ -129,6 +137,8 @@ describe('home screen', () => {
       await noa.waitForDevice(d => d.sound.plays('heart.wav') === 1);
       assert.deepEqual(await noa.device(d => d.vibrations.all()), [1000]);
       await noa.sees('Someone within a 10m radius loves you');
+      // The page was made with nobody found: its cycle stays 5 s.
+      assert.equal(await cycleOf(noa, 'alarm-outline'), '5s');
       await noa.page.waitForFunction(
         () =>
           (document.querySelector('[aria-label="Ring details"]') as HTMLElement)
@@ -139,6 +149,17 @@ describe('home screen', () => {
       assert.notEqual(await ringTotal(noa), before);
       await noa.page.waitForTimeout(800);
       await noa.shot('rung-back');
+
+      // Off and on again: the new page, made with somebody found, turns at
+      // half the speed.
+      const heart = await centre(noa, 'alarm-circle');
+      await noa.page.mouse.move(heart.x, heart.y);
+      await noa.page.mouse.down();
+      await noa.page.waitForTimeout(3300);
+      await noa.page.mouse.up();
+      await noa.page.getByRole('button', { name: 'Tap to reactivate' }).click();
+      await noa.sees('Someone within a 10m radius loves you');
+      assert.equal(await cycleOf(noa, 'alarm-outline'), '10s');
     },
   );
 

@@ -48,7 +48,7 @@ describe('start-up', () => {
       await phone.device(d =>
         d.position.answerPending({ longitude: 13.405, latitude: 52.52 }),
       );
-      await phone.sees('Intro');
+      await phone.sees('Welcome');
       await phone.shot('intro');
       const ops = scene.server.requests.map(r => r.op);
       assert.ok(ops.includes('auth'), 'the stored sign-in was checked');

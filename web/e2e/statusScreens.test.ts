@@ -40,7 +40,7 @@ describe('status screens', () => {
     'browser-offline',
     async scene => {
       const phone = await scene.phone('phone');
-      await phone.sees('Intro');
+      await phone.sees('Welcome');
       await phone.context.setOffline(true);
       await phone.sees('Network Unavailable');
       await phone.shot('offline');

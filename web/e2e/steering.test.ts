@@ -16,20 +16,20 @@ describe('steering the preview by hand', () => {
     'sign-in-and-out',
     async scene => {
       const phone = await scene.phone('alex');
-      await phone.sees('Intro');
+      await phone.seesTestId('intro');
       await phone.page.goto(`${scene.stage.url}?as=alex`);
-      await phone.sees('Home');
+      await phone.seesHome();
       assert.equal(await phone.page.title(), TITLE);
       // The address forgets the sign-in; the app keeps it over a reload.
       assert.equal(new URL(phone.page.url()).searchParams.has('as'), false);
       await phone.page.reload();
-      await phone.sees('Home');
+      await phone.seesHome();
 
       await phone.page.evaluate(() => window.__device!.signOut());
-      await phone.sees('Intro');
+      await phone.seesTestId('intro');
       await phone.shot('signed-out');
       await phone.page.reload();
-      await phone.sees('Intro');
+      await phone.seesTestId('intro');
     },
   );
 
@@ -38,7 +38,7 @@ describe('steering the preview by hand', () => {
     'server-and-update',
     async scene => {
       const phone = await scene.phone('phone');
-      await phone.sees('Intro');
+      await phone.seesTestId('intro');
       await phone.page.evaluate(() => window.__server!.healthy(false));
       // A new location gate checks the server again.
       await phone.device(d => d.net.report({ isConnected: false }));
@@ -63,7 +63,7 @@ describe('steering the preview by hand', () => {
     async scene => {
       const phone = await scene.phone('alex');
       await phone.page.goto(`${scene.stage.url}?as=alex`);
-      await phone.sees('Home');
+      await phone.seesHome();
       await phone.waitForDevice(d => d.tasks.isRunning());
       const users = await phone.page.evaluate(() =>
         window.__server!.connectedUsers(),
@@ -88,7 +88,7 @@ describe('steering the preview by hand', () => {
       const phone = await scene.phone('alex');
       await phone.page.emulateMedia({ colorScheme: 'dark' });
       await phone.page.goto(`${scene.stage.url}?as=alex`);
-      await phone.sees('Home');
+      await phone.seesHome();
       const colour = await phone.page
         .getByText('Home', { exact: true })
         .first()

@@ -188,6 +188,160 @@ const es: StringTable = {
   unableToAdd: '¡Vaya! No se pudo añadir',
   updateSuccess: '¡Actualizado correctamente!',
   updateNotSuccess: '¡Vaya! No se pudo actualizar',
+
+  // The terms ("tnc…"), the privacy policy ("pp…") and the FAQ items, in the
+  // order the screens show them. Each text is one plain line: the other
+  // tables translate it as it stands.
+
+  // Terms and conditions
+  tncWelcome: '¡Bienvenido a Zintara 2.0!',
+  tncD1:
+    'Al descargar o usar la app Zintara aceptas estos términos y condiciones en su totalidad. Si no estás de acuerdo con todos ellos, deja de usar Zintara.',
+  tncD2:
+    'En estos términos, «nosotros» y «nuestro» se refieren a los creadores de Zintara, y «tú» y «tu» se refieren a la persona que usa la app. Estos términos se rigen por las leyes del país en el que están establecidos los creadores de Zintara.',
+  tncH1: 'Información del usuario',
+  tncH1D1:
+    'Tu foto, tu nombre y los mensajes que envías los ven otras personas. No debes publicar contenido de ninguno de los siguientes tipos:',
+  tncH1L1: 'Lenguaje o imágenes ofensivos o acosadores.',
+  tncH1L2: 'Contenido obsceno, pornográfico o violento.',
+  tncH1L3:
+    'Contenido abusivo, amenazante o discriminatorio, o que ataque a una persona o a un grupo.',
+  tncH1L4: 'Contenido que fomente o promueva actividades ilegales.',
+  tncH1L5: 'Virus o cualquier otro código malicioso.',
+  tncH1L6: 'Fotos de otra persona tomadas o compartidas sin su consentimiento.',
+  tncH2: 'Uso de la app',
+  tncH2D1: 'Al usar Zintara te comprometes a:',
+  tncH2L1: 'Cumplir todas las leyes que se aplican a ti y a tu uso de la app.',
+  tncH2L2:
+    'Dar tu nombre real y tu fecha de nacimiento real, que no se puede cambiar después.',
+  tncH2L3:
+    'Usar los servicios de la app de forma correcta y solo para su fin previsto.',
+  tncH2D2: 'Te comprometes a no:',
+  tncH2L4:
+    'Actuar de forma ilegal, deshonesta o abusiva con otros usuarios o con nosotros.',
+  tncH2L5: 'Falsear tu identidad, tu edad o tus vínculos.',
+  tncH2L6: 'Revelar información de otra persona sin su consentimiento.',
+  tncH2L7: 'Acosar u hostigar a otros usuarios, en la app o en persona.',
+  tncH2L8: 'Organizar un esquema piramidal ni ningún otro tipo de fraude.',
+  tncH2L9:
+    'Extraer, copiar o recopilar los datos del servicio por medios automáticos.',
+  tncH2D3:
+    'Si otro usuario te maltrata o incumple estos términos, abre tu conversación con esa persona y elige Denunciar usuario o Bloquear usuario en su menú; el bloqueo borra para siempre todos los datos entre vosotros dos. Revisamos cada denuncia y podemos suspender o cancelar el acceso de cualquier usuario que incumpla estos términos.',
+  tncH3: 'Propiedad intelectual',
+  tncH3D1:
+    'Salvo que se indique lo contrario, nosotros o nuestros licenciantes somos titulares de los derechos de propiedad intelectual de todo el material de Zintara, incluidos su diseño, textos, imágenes, sonidos y animaciones; el software de código abierto que usa conserva sus propias licencias. Puedes usar este material solo para tu uso personal, dentro de los límites de estos términos.',
+  tncH3D2: 'No debes:',
+  tncH3L1: 'Volver a publicar material de Zintara.',
+  tncH3L2: 'Vender, alquilar o sublicenciar material de Zintara.',
+  tncH3L3:
+    'Reproducir, duplicar o copiar material de Zintara sin nuestro permiso.',
+  tncH3L4: 'Redistribuir material de Zintara.',
+  tncH4: 'Responsabilidad por el contenido',
+  tncH4D1:
+    'No somos responsables de ningún contenido que aparezca en tu propio sitio web ni en otras páginas que gestiones. Ningún enlace a Zintara puede aparecer en una página cuyo contenido sea ilegal, obsceno o delictivo, o que vulnere o fomente la vulneración de los derechos de otros.',
+  tncH5: 'Reserva de derechos',
+  tncH5D1:
+    'Podemos pedirte que quites cualquier enlace a Zintara, y aceptas quitarlo de inmediato cuando te lo pidamos. Podemos cambiar estos términos en cualquier momento; anunciamos los cambios en los avisos Del equipo de desarrollo de la app, y al usar la app después de un cambio aceptas los términos modificados.',
+  tncH6: 'Exención de responsabilidad',
+  tncH6D1:
+    'En la mayor medida que permita la ley, excluimos toda declaración, garantía y condición relativa a Zintara y a su uso. Nada de lo dispuesto en esta exención:',
+  tncH6L1:
+    'Limitará o excluirá nuestra responsabilidad o la tuya por muerte o lesiones personales.',
+  tncH6L2:
+    'Limitará o excluirá nuestra responsabilidad o la tuya por fraude o declaraciones fraudulentas.',
+  tncH6L3:
+    'Limitará ninguna de nuestras responsabilidades ni de las tuyas de una forma que la ley no permita.',
+  tncH6L4:
+    'Excluirá ninguna de nuestras responsabilidades ni de las tuyas que la ley no permita excluir.',
+  tncH6D2:
+    'Las limitaciones y exclusiones de responsabilidad de esta sección y de otras partes de estos términos están sujetas al párrafo anterior y rigen todas las responsabilidades que surjan de estos términos, ya sean contractuales, extracontractuales o por incumplimiento de un deber legal.',
+  tncH6D3:
+    'Mientras Zintara y sus servicios se ofrezcan de forma gratuita, no seremos responsables de ninguna pérdida o daño de ningún tipo.',
+
+  // Privacy policy
+  ppD1: 'Cuidamos la información personal de todas las personas que usan Zintara y cumplimos las leyes y directrices de protección de datos que nos son aplicables. Esta política explica qué recoge la app y por qué, cuánto tiempo se conserva, cómo se borra y se protege, y quién la recibe.',
+  ppH1: 'Qué recogemos y cómo',
+  ppH1L1:
+    'Solo recogemos información después de que la apruebes: tu número de móvil y tu correo electrónico al iniciar sesión; tu foto, nombre, fecha de nacimiento, género y el género que te interesa al configurar tu perfil; tu idioma y el token de notificaciones de tu teléfono; tu posición, una vez que permites el acceso a la ubicación, que la app envía a nuestro servidor cada 5 segundos mientras tu alarma está activada, también con la app cerrada; y las alarmas, mensajes de chat, denuncias, bloqueos y opiniones que haces en la app.',
+  ppH1L2:
+    'La app deja de enviar tu posición cuando desactivas tu alarma o cierras la sesión. Tu teléfono solo guarda tu token de sesión, tu token de notificaciones y tu identificador de usuario, y al cerrar la sesión se borran de él el token de sesión y el identificador de usuario.',
+  ppH2: 'Para qué la usamos',
+  ppH2L1:
+    'Usamos tu información solo para los fines de esta política. No la usamos para ningún otro fin sin volver a pedir tu consentimiento, y solo la revelamos con tu consentimiento o cuando lo exige una solicitud legal.',
+  ppH2L2:
+    'Tu número de móvil y tu correo electrónico identifican tu cuenta y reciben el código de verificación; tu foto y tu nombre muestran quién eres a las personas cercanas y a tus coincidencias; tu fecha de nacimiento, tu género y tu interés sirven para recomendarte perfiles; y tu posición indica quién está a menos de 10 m de ti.',
+  ppH3: 'Cuánto tiempo la conservamos',
+  ppH3L1:
+    'Conservamos tu información mientras exista tu cuenta, o durante más tiempo cuando la ley lo exige o tú lo has aceptado.',
+  ppH3L2:
+    'Las sugerencias, opiniones y consultas que nos envías se conservan mientras las necesitemos para responderte y mejorar la app.',
+  ppH4: 'Cómo la borramos',
+  ppH4D1:
+    'Borramos la información personal una vez cumplido el fin para el que se recogió. Para que borremos tu cuenta y su información, escribe a la dirección de la fila Contacto de los ajustes. El procedimiento y el método son los siguientes:',
+  ppH4L1:
+    'Procedimiento: comprobamos que la solicitud llega desde el correo electrónico de la cuenta, borramos la información de la cuenta de nuestro servidor y te avisamos cuando está hecho; la información que la ley nos obliga a conservar se guarda aparte y se borra al terminar el plazo exigido.',
+  ppH4L2:
+    'Método: la información en formato electrónico se borra de forma que no se pueda recuperar, y la información en papel se destruye.',
+  ppH5: 'Cómo la protegemos',
+  ppH5D1:
+    'Tomamos las siguientes medidas para proteger tu información personal:',
+  ppH5L1:
+    'Medidas de gestión: solo las personas que gestionan el servicio pueden acceder a tu información, y solo en la medida en que su trabajo lo requiere.',
+  ppH5L2:
+    'Medidas técnicas: la app se comunica con nuestro servidor solo mediante conexiones cifradas y guarda su token de sesión en el almacén seguro de claves del teléfono; los mensajes de chat se guardan cifrados, pero con una clave que comparten todas las copias de la app, así que no están cifrados de extremo a extremo; el registro de diagnóstico de la app se queda en el teléfono y nunca se envía.',
+  ppH5L3:
+    'Medidas físicas: los equipos y registros que contienen tu información se guardan en lugares con acceso controlado.',
+  ppH6: 'Compartir con otros',
+  ppH6D1:
+    'La app funciona compartiendo parte de tu información: mientras tu alarma está activada, las personas cercanas reciben tu foto, nombre, posición y token de notificaciones a través de la lista de personas cercanas, tus coincidencias reciben tu foto, nombre y token de notificaciones, y el texto de cada notificación de alarma y de chat, mensajes de chat incluidos, pasa por el servicio Firebase Cloud Messaging de Google. Aparte de eso, no damos tu información personal a nadie ajeno a nosotros salvo en estos casos:',
+  ppH6L1: 'Cuando lo has aprobado de antemano.',
+  ppH6L2:
+    'Cuando lo exige la ley, o una autoridad investigadora lo pide en la forma y con el fin que establece la ley.',
+  ppH6L3:
+    'Cuando se necesita para estadísticas o investigación, y entonces solo de una forma que no identifique a nadie.',
+  ppH7: 'Otras cuestiones',
+  ppH7L1:
+    'Cuando cambiamos esta política, anunciamos el cambio en los avisos Del equipo de desarrollo de la app antes de que entre en vigor.',
+
+  // FAQ: About App
+  aat1: '¿Qué es Zintara?',
+  aad1: 'Zintara 2.0 te avisa cuando alguien que te ama está físicamente cerca: cuando una persona que ha hecho sonar tu alarma está a menos de 10 m de ti, tu teléfono reproduce un sonido de corazón, vibra y cuenta a esa persona en su notificación.',
+  aat2: '¿Qué ofrece Zintara?',
+  aad2: 'Puedes hacer sonar la alarma de una persona cercana, dejar de hacerlo en cualquier momento, ver tus coincidencias cuando dos personas se han hecho sonar la alarma mutuamente y chatear con tus coincidencias.',
+  aat3: '¿Por qué se creó Zintara?',
+  aad3: 'Mucha gente nunca le dice a alguien que le gusta. Zintara te permite decirlo en silencio haciendo sonar la alarma de esa persona, y os permite a los dos descubrir cuándo el sentimiento es mutuo.',
+  aat4: '¿Cómo funciona Zintara?',
+  aad4: 'Las dos personas necesitan la app con la alarma activada. Cuando has hecho sonar la alarma de alguien, su alarma suena siempre que estáis a menos de 10 m el uno del otro, y vuelve a sonar cada vez que volvéis a estar a esa distancia.',
+  aat5: '¿Con qué frecuencia puedo hacer sonar la alarma de alguien?',
+  aad5: 'No hay límite: después de hacer sonar la alarma de alguien una vez, vuelve a sonar cada vez que estás a menos de 10 m de esa persona, por muy a menudo que ocurra.',
+  aat6: '¿Dónde puedo saber más?',
+  aad6: 'Escríbenos: la fila Contacto de los ajustes muestra nuestra dirección y abre tu app de correo con ella ya escrita.',
+
+  // FAQ: Usage
+  ut1: '¿Cómo hago sonar la alarma de alguien?',
+  ud1: 'Mientras tu alarma está activada, la pantalla de inicio muestra las personas que están a menos de 10 m de ti. La primera vez, toca Sonar alarma bajo la persona; después, su alarma suena sola cada vez que vuelves a estar cerca.',
+  ut2: '¿Cómo dejo de hacer sonar la alarma de alguien?',
+  ud2: 'Abre Historial de alarmas en el menú, busca a la persona en la pestaña Alarmas de otros, desliza su tarjeta hacia la izquierda y toca Quitar. En la pestaña Tus alarmas puedes detener de la misma forma las alarmas de otra persona en tu alarma.',
+  ut3: '¿Puedo desactivar la alarma durante un tiempo?',
+  ud3: 'Sí. En la pantalla de inicio, mantén pulsado el corazón de tu propia alarma durante 3 segundos para desactivarla; la app deja entonces de enviar tu posición. Toca el botón de encendido de la pantalla de inicio para volver a activarla.',
+  ut5: '¿Necesito una conexión a internet rápida?',
+  ud5: 'No. La app envía y recibe muy pocos datos, así que basta con una conexión móvil lenta. Eso sí, necesita conexión: sin ella muestra Red no disponible.',
+
+  // FAQ: Privacy
+  pt1: '¿Está segura la información que comparto?',
+  pd1: 'Las personas cercanas ven tu foto y tu nombre, y su copia de la app también recibe tu posición y tu token de notificaciones para poder hacer sonar tu alarma. Tus coincidencias ven tu foto y tu nombre, y su app recibe tu token de notificaciones para avisarte de sus mensajes. Tu número de móvil, tu correo electrónico y tu fecha de nacimiento no se muestran a otros usuarios.',
+  pt2: '¿Por qué necesita la app mi ubicación todo el tiempo?',
+  pd2: 'Para saber quién está a menos de 10 m de ti en este momento, la app envía tu posición a nuestro servidor cada 5 segundos mientras tu alarma está activada, también con la app cerrada. El servidor guarda tu última posición con tu cuenta, y cada alarma se registra con el lugar en el que sonó.',
+  pt3: '¿Qué privacidad tienen mis chats?',
+  pd3: 'Los mensajes viajan por una conexión cifrada y se guardan cifrados, pero todas las copias de la app usan la misma clave, así que no están cifrados de extremo a extremo. El texto de cada mensaje también pasa por el servicio de notificaciones de Google como aviso para la otra persona. No envíes nada que no quieras que lean otros.',
+  pt4: '¿Qué pasa con los perfiles falsos?',
+  pd4: 'Los perfiles falsos incumplen nuestros términos. Si te encuentras uno, abre tu conversación con esa persona y elige Denunciar usuario en su menú: revisamos cada denuncia y tomamos las medidas adecuadas. También puedes bloquear a la persona, lo que borra para siempre todos los datos entre vosotros.',
+
+  // FAQ: Troubleshoot
+  tt1: 'La app no funciona bien. ¿Qué puedo hacer?',
+  td1: 'Permite a Zintara usar tu ubicación todo el tiempo en los ajustes del teléfono y activa la ubicación; después cierra la app y vuelve a abrirla. Si sigue sin funcionar, cierra la sesión y vuelve a iniciarla.',
+  tt2: '¿Por qué sigo recibiendo notificaciones después de cerrar la app?',
+  td2: 'Mientras tu alarma está activada, Zintara sigue funcionando en segundo plano para poder sonar, incluso después de quitarla de las apps recientes. Para detenerla, desactiva la alarma o cierra la sesión.',
 };
 
 export default es;

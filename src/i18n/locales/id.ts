@@ -189,6 +189,162 @@ const id: StringTable = {
   unableToAdd: 'Ups! Tidak bisa ditambahkan',
   updateSuccess: 'Berhasil diperbarui!!',
   updateNotSuccess: 'Ups! Tidak bisa diperbarui',
+
+  // The terms ("tnc…"), the privacy policy ("pp…") and the FAQ items, in the
+  // order the screens show them. Each text is one plain line: the other
+  // tables translate it as it stands.
+
+  // Terms and conditions
+  tncWelcome: 'Selamat datang di Zintara 2.0!',
+  tncD1:
+    'Dengan mengunduh atau memakai aplikasi Zintara, kamu menerima syarat dan ketentuan ini sepenuhnya. Jika kamu tidak setuju dengan semuanya, berhentilah memakai Zintara.',
+  tncD2:
+    'Dalam syarat ini, “kami” berarti pembuat Zintara, dan “kamu” berarti orang yang memakai aplikasi. Syarat ini diatur oleh hukum negara tempat pembuat Zintara berkedudukan.',
+  tncH1: 'Informasi Pengguna',
+  tncH1D1:
+    'Fotomu, namamu, dan pesan yang kamu kirim dilihat oleh orang lain. Kamu tidak boleh memasang konten dengan jenis berikut:',
+  tncH1L1: 'Bahasa atau gambar yang menyinggung atau melecehkan.',
+  tncH1L2: 'Konten cabul, pornografi, atau kekerasan.',
+  tncH1L3:
+    'Konten kasar, mengancam, atau diskriminatif, atau konten yang menyerang seseorang atau suatu kelompok.',
+  tncH1L4: 'Konten yang mendorong atau mempromosikan kegiatan ilegal.',
+  tncH1L5: 'Virus atau kode berbahaya lainnya.',
+  tncH1L6:
+    'Foto orang lain yang diambil atau dibagikan tanpa persetujuan orang itu.',
+  tncH2: 'Penggunaan Aplikasi',
+  tncH2D1: 'Dengan memakai Zintara kamu setuju untuk:',
+  tncH2L1:
+    'Mematuhi semua hukum yang berlaku bagimu dan bagi penggunaan aplikasi olehmu.',
+  tncH2L2:
+    'Memberikan nama aslimu dan tanggal lahir aslimu, yang tidak bisa diubah nanti.',
+  tncH2L3:
+    'Memakai layanan aplikasi dengan layak dan hanya untuk tujuan yang dimaksud.',
+  tncH2D2: 'Kamu setuju untuk tidak:',
+  tncH2L4:
+    'Bertindak melanggar hukum, tidak jujur, atau kasar terhadap pengguna lain atau kami.',
+  tncH2L5: 'Memalsukan identitas, usia, atau afiliasimu.',
+  tncH2L6: 'Membuka informasi orang lain tanpa persetujuan orang itu.',
+  tncH2L7:
+    'Menguntit atau melecehkan pengguna lain, di aplikasi maupun secara langsung.',
+  tncH2L8: 'Menjalankan skema piramida atau penipuan jenis lain.',
+  tncH2L9:
+    'Mengambil, menyalin, atau mengumpulkan data layanan dengan cara otomatis.',
+  tncH2D3:
+    'Jika pengguna lain berlaku kasar padamu atau melanggar syarat ini, buka percakapanmu dengan orang itu dan pilih Laporkan Pengguna atau Blokir Pengguna dari menunya; memblokir menghapus selamanya semua data antara kalian berdua. Kami memeriksa setiap laporan dan dapat menangguhkan atau mengakhiri akses pengguna mana pun yang melanggar syarat ini.',
+  tncH3: 'Kekayaan Intelektual',
+  tncH3D1:
+    'Kecuali dinyatakan lain, kami atau pemberi lisensi kami memiliki hak kekayaan intelektual atas semua materi Zintara, termasuk desain, teks, gambar, suara, dan animasinya; perangkat lunak sumber terbuka yang dipakainya tetap memakai lisensinya sendiri. Kamu boleh memakai materi ini hanya untuk keperluan pribadimu, dalam batas syarat ini.',
+  tncH3D2: 'Kamu tidak boleh:',
+  tncH3L1: 'Menerbitkan ulang materi dari Zintara.',
+  tncH3L2: 'Menjual, menyewakan, atau mensublisensikan materi dari Zintara.',
+  tncH3L3:
+    'Memperbanyak, menggandakan, atau menyalin materi dari Zintara tanpa izin kami.',
+  tncH3L4: 'Menyebarkan ulang materi dari Zintara.',
+  tncH4: 'Tanggung Jawab atas Konten',
+  tncH4D1:
+    'Kami tidak bertanggung jawab atas konten apa pun yang muncul di situs web milikmu sendiri atau di halaman lain yang kamu kelola. Tautan ke Zintara tidak boleh muncul di halaman yang isinya melanggar hukum, cabul, atau kriminal, atau yang melanggar atau mendorong pelanggaran hak orang lain.',
+  tncH5: 'Hak yang Dilindungi',
+  tncH5D1:
+    'Kami dapat memintamu menghapus tautan apa pun ke Zintara, dan kamu setuju untuk segera menghapusnya saat diminta. Kami dapat mengubah syarat ini kapan saja; kami mengumumkan perubahan di pemberitahuan Dari Pengembang di aplikasi, dan dengan memakai aplikasi setelah perubahan, kamu menerima syarat yang sudah diubah.',
+  tncH6: 'Penafian',
+  tncH6D1:
+    'Sejauh diizinkan oleh hukum, kami mengecualikan semua pernyataan, jaminan, dan ketentuan yang berkaitan dengan Zintara dan penggunaannya. Tidak ada dalam penafian ini yang akan:',
+  tncH6L1:
+    'Membatasi atau mengecualikan tanggung jawab kami atau kamu atas kematian atau cedera pribadi.',
+  tncH6L2:
+    'Membatasi atau mengecualikan tanggung jawab kami atau kamu atas penipuan atau keterangan palsu yang disengaja.',
+  tncH6L3:
+    'Membatasi tanggung jawab kami atau kamu dengan cara yang tidak diizinkan oleh hukum.',
+  tncH6L4:
+    'Mengecualikan tanggung jawab kami atau kamu yang menurut hukum tidak boleh dikecualikan.',
+  tncH6D2:
+    'Batasan dan pengecualian tanggung jawab di bagian ini dan di bagian lain syarat ini tunduk pada paragraf di atas dan mengatur semua tanggung jawab yang timbul dari syarat ini, baik karena kontrak, perbuatan melawan hukum, maupun pelanggaran kewajiban menurut undang-undang.',
+  tncH6D3:
+    'Selama Zintara dan layanannya diberikan secara gratis, kami tidak bertanggung jawab atas kerugian atau kerusakan apa pun.',
+
+  // Privacy policy
+  ppD1: 'Kami menjaga informasi pribadi setiap orang yang memakai Zintara dan mengikuti hukum serta pedoman perlindungan data yang berlaku bagi kami. Kebijakan ini menjelaskan apa yang dikumpulkan aplikasi dan mengapa, berapa lama disimpan, bagaimana dihapus dan dilindungi, serta siapa yang menerimanya.',
+  ppH1: 'Apa yang Kami Kumpulkan dan Bagaimana',
+  ppH1L1:
+    'Kami mengumpulkan informasi hanya setelah kamu menyetujuinya: nomor ponsel dan alamat emailmu saat kamu masuk; foto, nama, tanggal lahir, gender, dan gender yang kamu minati saat kamu menyiapkan profil; bahasamu dan token notifikasi ponselmu; posisimu, setelah kamu mengizinkan akses lokasi, yang dikirim aplikasi ke server kami setiap 5 detik selama alarmmu aktif, juga saat aplikasi ditutup; serta alarm, pesan obrolan, laporan, blokir, dan masukan yang kamu buat di aplikasi.',
+  ppH1L2:
+    'Aplikasi berhenti mengirim posisimu saat kamu mematikan alarm atau keluar. Ponselmu sendiri hanya menyimpan token masukmu, token notifikasimu, dan ID penggunamu, dan keluar dari akun menghapus token masuk dan ID pengguna dari ponsel.',
+  ppH2: 'Mengapa Kami Memakainya',
+  ppH2L1:
+    'Kami memakai informasimu hanya untuk tujuan dalam kebijakan ini. Kami tidak memakainya untuk tujuan lain tanpa meminta persetujuanmu lagi, dan kami hanya membukanya dengan persetujuanmu atau jika permintaan yang sah mengharuskannya.',
+  ppH2L2:
+    'Nomor ponsel dan alamat emailmu mengenali akunmu dan menerima kode verifikasi; foto dan namamu menunjukkan siapa dirimu kepada orang di sekitarmu dan kepada orang yang cocok denganmu; tanggal lahir, gender, dan minatmu dipakai untuk merekomendasikan profil kepadamu; dan posisimu menunjukkan siapa yang berada dalam jarak 10 m darimu.',
+  ppH3: 'Berapa Lama Kami Menyimpannya',
+  ppH3L1:
+    'Kami menyimpan informasimu selama akunmu ada, atau lebih lama jika hukum mengharuskannya atau kamu sudah menyetujuinya.',
+  ppH3L2:
+    'Saran, masukan, dan pertanyaan yang kamu kirim kepada kami disimpan selama kami membutuhkannya untuk menjawabmu dan memperbaiki aplikasi.',
+  ppH4: 'Bagaimana Kami Menghapusnya',
+  ppH4D1:
+    'Kami menghapus informasi pribadi setelah tujuan pengumpulannya tercapai. Untuk menghapus akun dan informasinya, tulis ke alamat di baris Hubungi Kami pada pengaturan. Prosedur dan caranya sebagai berikut:',
+  ppH4L1:
+    'Prosedur: kami memeriksa bahwa permintaan datang dari alamat email akun, menghapus informasi akun dari server kami, dan memberitahumu setelah selesai; informasi yang wajib kami simpan menurut hukum dipisahkan dan dihapus setelah masa wajibnya berakhir.',
+  ppH4L2:
+    'Cara: informasi dalam bentuk elektronik dihapus sehingga tidak bisa dipulihkan, dan informasi di atas kertas dihancurkan.',
+  ppH5: 'Bagaimana Kami Menjaganya',
+  ppH5D1: 'Kami mengambil langkah berikut untuk menjaga informasi pribadimu:',
+  ppH5L1:
+    'Langkah pengelolaan: hanya orang yang menjalankan layanan yang bisa mengakses informasimu, dan hanya sejauh pekerjaan mereka memerlukannya.',
+  ppH5L2:
+    'Langkah teknis: aplikasi berkomunikasi dengan server kami hanya lewat koneksi terenkripsi dan menyimpan token masuknya di penyimpanan kunci aman ponsel; pesan obrolan disimpan dalam bentuk tersandi, tetapi dengan satu kunci yang dipakai bersama oleh setiap salinan aplikasi, jadi pesan itu tidak terenkripsi ujung ke ujung; log diagnostik aplikasi tetap di ponsel dan tidak pernah dikirim.',
+  ppH5L3:
+    'Langkah fisik: komputer dan catatan yang menyimpan informasimu berada di tempat dengan akses yang dikendalikan.',
+  ppH6: 'Berbagi dengan Pihak Lain',
+  ppH6D1:
+    'Aplikasi bekerja dengan membagikan sebagian informasimu: selama alarmmu aktif, orang di sekitarmu menerima foto, nama, posisi, dan token notifikasimu lewat daftar orang di sekitar, orang yang cocok denganmu menerima foto, nama, dan token notifikasimu, dan teks setiap notifikasi alarm dan obrolan, termasuk pesan obrolan, melewati layanan Firebase Cloud Messaging milik Google. Selain itu, kami tidak memberikan informasi pribadimu kepada siapa pun di luar kami kecuali dalam hal berikut:',
+  ppH6L1: 'Jika kamu sudah menyetujuinya sebelumnya.',
+  ppH6L2:
+    'Jika hukum mengharuskannya, atau otoritas penyidik memintanya dengan cara dan untuk tujuan yang ditetapkan hukum.',
+  ppH6L3:
+    'Jika diperlukan untuk statistik atau penelitian, dan itu pun hanya dalam bentuk yang tidak mengenali siapa pun.',
+  ppH7: 'Hal Lain',
+  ppH7L1:
+    'Jika kami mengubah kebijakan ini, kami mengumumkan perubahannya di pemberitahuan Dari Pengembang di aplikasi sebelum berlaku.',
+
+  // FAQ: About App
+  aat1: 'Apa itu Zintara?',
+  aad1: 'Zintara 2.0 memberitahumu saat seseorang yang menyukaimu berada dekat secara fisik: saat orang yang pernah membunyikan alarmmu berada dalam radius 10 m darimu, ponselmu memutar suara detak jantung, bergetar, dan menghitung orang itu di notifikasinya.',
+  aat2: 'Apa yang ditawarkan Zintara?',
+  aad2: 'Kamu bisa membunyikan alarm orang di dekatmu, berhenti kapan saja, melihat kecocokanmu saat dua orang saling membunyikan alarm, dan mengobrol dengan orang yang cocok denganmu.',
+  aat3: 'Mengapa Zintara dibuat?',
+  aad3: 'Banyak orang tidak pernah bilang kepada seseorang bahwa mereka menyukainya. Zintara membiarkanmu mengatakannya diam-diam dengan membunyikan alarm orang itu, dan membiarkan kalian berdua tahu saat perasaannya saling berbalas.',
+  aat4: 'Bagaimana cara kerja Zintara?',
+  aad4: 'Kedua orang memerlukan aplikasi dengan alarm aktif. Setelah kamu membunyikan alarm seseorang, alarmnya berbunyi setiap kali kalian berdua berada dalam jarak 10 m satu sama lain, dan berbunyi lagi setiap kali kalian kembali ke jarak itu.',
+  aat5: 'Seberapa sering aku bisa membunyikan alarm seseorang?',
+  aad5: 'Tidak ada batasnya: setelah kamu membunyikan alarm seseorang sekali, alarmnya berbunyi lagi setiap kali kamu berada dalam jarak 10 m darinya, seberapa pun seringnya.',
+  aat6: 'Di mana aku bisa tahu lebih banyak?',
+  aad6: 'Tulis kepada kami: baris Hubungi Kami di pengaturan menampilkan alamat kami dan membuka aplikasi emailmu dengan alamat itu sudah terisi.',
+
+  // FAQ: Usage
+  ut1: 'Bagaimana cara membunyikan alarm seseorang?',
+  ud1: 'Selama alarmmu aktif, layar beranda menampilkan orang yang berada dalam jarak 10 m darimu. Pertama kali, ketuk Bunyikan Alarm di bawah orang itu; setelah itu, alarmnya berbunyi sendiri setiap kali kamu dekat dengannya lagi.',
+  ut2: 'Bagaimana cara berhenti membunyikan alarm seseorang?',
+  ud2: 'Buka Riwayat Alarm dari menu, cari orang itu di tab Alarm Orang Lain, geser kartunya ke kiri, lalu ketuk Hapus. Di tab Alarmmu kamu bisa menghentikan bunyi alarm dari seseorang pada alarmmu dengan cara yang sama.',
+  ut3: 'Bisakah aku mematikan alarm sebentar?',
+  ud3: 'Bisa. Di layar beranda, tahan hati alarmmu sendiri selama 3 detik untuk mematikan alarm; aplikasi lalu berhenti mengirim posisimu. Ketuk tombol daya di layar beranda untuk menyalakannya lagi.',
+  ut5: 'Apakah aku perlu koneksi internet yang cepat?',
+  ud5: 'Tidak. Aplikasi hanya mengirim dan menerima sedikit data, jadi koneksi seluler yang lambat sudah cukup. Namun aplikasi tetap perlu koneksi: tanpa koneksi, aplikasi menampilkan Jaringan Tidak Tersedia.',
+
+  // FAQ: Privacy
+  pt1: 'Apakah informasi yang kubagikan aman?',
+  pd1: 'Orang di dekatmu melihat foto dan namamu, dan salinan aplikasi mereka juga menerima posisi dan token notifikasimu agar bisa membunyikan alarmmu. Orang yang cocok denganmu melihat foto dan namamu, dan aplikasi mereka menerima token notifikasimu untuk memberitahumu tentang pesan mereka. Nomor ponsel, alamat email, dan tanggal lahirmu tidak ditampilkan kepada pengguna lain.',
+  pt2: 'Mengapa aplikasi memerlukan lokasiku sepanjang waktu?',
+  pd2: 'Untuk mengetahui siapa yang saat ini berada dalam jarak 10 m darimu, aplikasi mengirim posisimu ke server kami setiap 5 detik selama alarmmu aktif, juga saat aplikasi ditutup. Server menyimpan posisi terakhirmu bersama akunmu, dan setiap alarm dicatat bersama tempat alarm itu berbunyi.',
+  pt3: 'Seberapa pribadi obrolanku?',
+  pd3: 'Pesan dikirim lewat koneksi terenkripsi dan disimpan dalam bentuk tersandi, tetapi setiap salinan aplikasi memakai kunci yang sama, jadi pesan tidak terenkripsi ujung ke ujung. Teks setiap pesan juga melewati layanan notifikasi Google sebagai pemberitahuan kepada orang lain itu. Jangan kirim apa pun yang tidak ingin dibaca orang lain.',
+  pt4: 'Bagaimana dengan profil palsu?',
+  pd4: 'Profil palsu melanggar syarat kami. Jika kamu menemukannya, buka percakapanmu dengan orang itu dan pilih Laporkan Pengguna dari menunya: kami memeriksa setiap laporan dan mengambil tindakan yang sesuai. Kamu juga bisa memblokir orang itu, yang menghapus selamanya semua data antara kalian.',
+
+  // FAQ: Troubleshoot
+  tt1: 'Aplikasi tidak berjalan dengan baik. Apa yang bisa kulakukan?',
+  td1: 'Izinkan Zintara memakai lokasimu sepanjang waktu di pengaturan ponsel dan nyalakan lokasi, lalu tutup aplikasi dan buka lagi. Jika masih belum berjalan, keluar lalu masuk lagi.',
+  tt2: 'Mengapa aku masih menerima notifikasi setelah menutup aplikasi?',
+  td2: 'Selama alarmmu aktif, Zintara tetap bekerja di latar belakang agar bisa berbunyi, bahkan setelah kamu menghapusnya dari aplikasi terbaru. Untuk menghentikannya, matikan alarm atau keluar.',
 };
 
 export default id;

@@ -189,6 +189,161 @@ const pt: StringTable = {
   unableToAdd: 'Ops! Não foi possível adicionar',
   updateSuccess: 'Atualizado com sucesso!!',
   updateNotSuccess: 'Ops! Não foi possível atualizar',
+
+  // The terms ("tnc…"), the privacy policy ("pp…") and the FAQ items, in the
+  // order the screens show them. Each text is one plain line: the other
+  // tables translate it as it stands.
+
+  // Terms and conditions
+  tncWelcome: 'Boas-vindas ao Zintara 2.0!',
+  tncD1:
+    'Ao baixar ou usar o app Zintara, você aceita estes termos e condições por completo. Se não concordar com todos eles, pare de usar o Zintara.',
+  tncD2:
+    'Nestes termos, “nós” e “nosso” significam os criadores do Zintara, e “você” e “seu” significam a pessoa que usa o app. Estes termos são regidos pelas leis do país em que os criadores do Zintara estão estabelecidos.',
+  tncH1: 'Informações do usuário',
+  tncH1D1:
+    'Sua foto, seu nome e as mensagens que você envia são vistos por outras pessoas. Você não deve publicar conteúdo de nenhum dos tipos a seguir:',
+  tncH1L1: 'Linguagem ou imagens ofensivas ou de assédio.',
+  tncH1L2: 'Conteúdo obsceno, pornográfico ou violento.',
+  tncH1L3:
+    'Conteúdo abusivo, ameaçador ou discriminatório, ou que ataque uma pessoa ou um grupo.',
+  tncH1L4: 'Conteúdo que incentive ou promova atividades ilegais.',
+  tncH1L5: 'Vírus ou qualquer outro código malicioso.',
+  tncH1L6:
+    'Fotos de outra pessoa tiradas ou compartilhadas sem o consentimento dela.',
+  tncH2: 'Uso do app',
+  tncH2D1: 'Ao usar o Zintara, você concorda em:',
+  tncH2L1: 'Cumprir todas as leis que se aplicam a você e ao seu uso do app.',
+  tncH2L2:
+    'Informar seu nome verdadeiro e sua data de nascimento verdadeira, que não pode ser alterada depois.',
+  tncH2L3:
+    'Usar os serviços do app de forma adequada e apenas para a finalidade prevista.',
+  tncH2D2: 'Você concorda em não:',
+  tncH2L4:
+    'Agir de forma ilegal, desonesta ou abusiva com outros usuários ou conosco.',
+  tncH2L5: 'Falsear sua identidade, sua idade ou seus vínculos.',
+  tncH2L6: 'Divulgar informações de outra pessoa sem o consentimento dela.',
+  tncH2L7: 'Perseguir ou assediar outros usuários, no app ou pessoalmente.',
+  tncH2L8: 'Operar esquemas de pirâmide ou qualquer outro tipo de fraude.',
+  tncH2L9:
+    'Extrair, copiar ou coletar os dados do serviço por meios automatizados.',
+  tncH2D3:
+    'Se outro usuário abusar de você ou descumprir estes termos, abra sua conversa com essa pessoa e escolha Denunciar usuário ou Bloquear usuário no menu; o bloqueio apaga para sempre todos os dados entre vocês dois. Verificamos cada denúncia e podemos suspender ou encerrar o acesso de qualquer usuário que descumpra estes termos.',
+  tncH3: 'Propriedade intelectual',
+  tncH3D1:
+    'Salvo indicação em contrário, nós ou nossos licenciadores detemos os direitos de propriedade intelectual de todo o material do Zintara, incluindo design, textos, imagens, sons e animações; o software de código aberto que ele usa mantém suas próprias licenças. Você pode usar esse material apenas para uso pessoal, dentro dos limites destes termos.',
+  tncH3D2: 'Você não deve:',
+  tncH3L1: 'Republicar material do Zintara.',
+  tncH3L2: 'Vender, alugar ou sublicenciar material do Zintara.',
+  tncH3L3:
+    'Reproduzir, duplicar ou copiar material do Zintara sem nossa permissão.',
+  tncH3L4: 'Redistribuir material do Zintara.',
+  tncH4: 'Responsabilidade pelo conteúdo',
+  tncH4D1:
+    'Não somos responsáveis por nenhum conteúdo que apareça no seu próprio site ou em outras páginas que você mantém. Nenhum link para o Zintara pode aparecer em uma página cujo conteúdo seja ilegal, obsceno ou criminoso, ou que viole ou incentive a violação dos direitos de outras pessoas.',
+  tncH5: 'Reserva de direitos',
+  tncH5D1:
+    'Podemos pedir que você remova qualquer link para o Zintara, e você concorda em removê-lo imediatamente quando solicitado. Podemos alterar estes termos a qualquer momento; anunciamos as mudanças nos avisos Dos desenvolvedores do app, e ao usar o app depois de uma mudança você aceita os termos alterados.',
+  tncH6: 'Isenção de responsabilidade',
+  tncH6D1:
+    'Na máxima extensão permitida por lei, excluímos todas as declarações, garantias e condições relativas ao Zintara e ao seu uso. Nada nesta isenção irá:',
+  tncH6L1:
+    'Limitar ou excluir a nossa ou a sua responsabilidade por morte ou lesão corporal.',
+  tncH6L2:
+    'Limitar ou excluir a nossa ou a sua responsabilidade por fraude ou declaração fraudulenta.',
+  tncH6L3:
+    'Limitar qualquer responsabilidade nossa ou sua de uma forma que a lei não permita.',
+  tncH6L4:
+    'Excluir qualquer responsabilidade nossa ou sua que a lei não permita excluir.',
+  tncH6D2:
+    'As limitações e exclusões de responsabilidade desta seção e de outras partes destes termos estão sujeitas ao parágrafo acima e regem todas as responsabilidades decorrentes destes termos, sejam contratuais, extracontratuais ou por violação de dever legal.',
+  tncH6D3:
+    'Enquanto o Zintara e seus serviços forem oferecidos gratuitamente, não seremos responsáveis por nenhuma perda ou dano de qualquer natureza.',
+
+  // Privacy policy
+  ppD1: 'Cuidamos das informações pessoais de todos que usam o Zintara e seguimos as leis e diretrizes de proteção de dados que se aplicam a nós. Esta política explica o que o app coleta e por quê, por quanto tempo é guardado, como é apagado e protegido, e quem o recebe.',
+  ppH1: 'O que coletamos e como',
+  ppH1L1:
+    'Só coletamos informações depois que você as aprova: seu número de celular e seu e-mail quando você entra; sua foto, nome, data de nascimento, gênero e o gênero de seu interesse quando você configura o perfil; seu idioma e o token de notificações do seu celular; sua posição, depois que você permite o acesso à localização, que o app envia ao nosso servidor a cada 5 segundos enquanto seu alarme está ligado, também com o app fechado; e os alarmes, mensagens de chat, denúncias, bloqueios e opiniões que você faz no app.',
+  ppH1L2:
+    'O app para de enviar sua posição quando você desliga o alarme ou sai da conta. Seu celular guarda apenas seu token de acesso, seu token de notificações e seu identificador de usuário, e sair da conta apaga dele o token de acesso e o identificador de usuário.',
+  ppH2: 'Para que usamos',
+  ppH2L1:
+    'Usamos suas informações apenas para as finalidades desta política. Não as usamos para nenhuma outra finalidade sem pedir seu consentimento de novo, e só as divulgamos com seu consentimento ou quando uma solicitação legal exige.',
+  ppH2L2:
+    'Seu número de celular e seu e-mail identificam sua conta e recebem o código de verificação; sua foto e seu nome mostram quem você é às pessoas próximas e às suas combinações; sua data de nascimento, seu gênero e seu interesse servem para recomendar perfis a você; e sua posição indica quem está a menos de 10 m de você.',
+  ppH3: 'Por quanto tempo guardamos',
+  ppH3L1:
+    'Guardamos suas informações enquanto sua conta existir, ou por mais tempo quando a lei exigir ou você tiver concordado.',
+  ppH3L2:
+    'Sugestões, opiniões e dúvidas que você nos envia são guardadas pelo tempo necessário para responder a você e melhorar o app.',
+  ppH4: 'Como apagamos',
+  ppH4D1:
+    'Apagamos as informações pessoais assim que a finalidade da coleta é cumprida. Para apagar sua conta e as informações dela, escreva para o endereço da linha Fale conosco nas configurações. O procedimento e o método são os seguintes:',
+  ppH4L1:
+    'Procedimento: verificamos se o pedido vem do e-mail da conta, apagamos as informações da conta do nosso servidor e avisamos você quando terminar; as informações que a lei nos obriga a guardar ficam separadas e são apagadas ao fim do prazo exigido.',
+  ppH4L2:
+    'Método: as informações em formato eletrônico são apagadas de forma que não possam ser recuperadas, e as informações em papel são trituradas.',
+  ppH5: 'Como protegemos',
+  ppH5D1:
+    'Adotamos as seguintes medidas para proteger suas informações pessoais:',
+  ppH5L1:
+    'Medidas administrativas: apenas as pessoas que operam o serviço podem acessar suas informações, e apenas na medida em que o trabalho delas exige.',
+  ppH5L2:
+    'Medidas técnicas: o app se comunica com nosso servidor apenas por conexões criptografadas e guarda o token de acesso no armazenamento seguro de chaves do celular; as mensagens de chat são guardadas cifradas, mas com uma chave que todas as cópias do app compartilham, então elas não têm criptografia de ponta a ponta; o registro de diagnóstico do app fica no celular e nunca é enviado.',
+  ppH5L3:
+    'Medidas físicas: os computadores e registros que guardam suas informações ficam em locais com acesso controlado.',
+  ppH6: 'Compartilhamento com terceiros',
+  ppH6D1:
+    'O app funciona compartilhando parte das suas informações: enquanto seu alarme está ligado, as pessoas próximas recebem sua foto, nome, posição e token de notificações pela lista de pessoas próximas, suas combinações recebem sua foto, nome e token de notificações, e o texto de cada notificação de alarme e de chat, mensagens de chat incluídas, passa pelo serviço Firebase Cloud Messaging do Google. Fora isso, não entregamos suas informações pessoais a ninguém fora da nossa equipe, exceto nestes casos:',
+  ppH6L1: 'Quando você tiver aprovado antes.',
+  ppH6L2:
+    'Quando a lei exigir, ou uma autoridade de investigação pedir na forma e para a finalidade que a lei estabelece.',
+  ppH6L3:
+    'Quando for necessário para estatísticas ou pesquisas, e então apenas de uma forma que não identifique ninguém.',
+  ppH7: 'Outros assuntos',
+  ppH7L1:
+    'Quando mudarmos esta política, anunciaremos a mudança nos avisos Dos desenvolvedores do app antes que ela entre em vigor.',
+
+  // FAQ: About App
+  aat1: 'O que é o Zintara?',
+  aad1: 'O Zintara 2.0 avisa quando alguém que ama você está fisicamente perto: quando uma pessoa que tocou seu alarme chega a menos de 10 m de você, seu celular toca um som de coração, vibra e conta essa pessoa na notificação.',
+  aat2: 'O que o Zintara oferece?',
+  aad2: 'Você pode tocar o alarme de uma pessoa perto de você, parar de tocar a qualquer momento, ver suas combinações quando duas pessoas tocaram o alarme uma da outra e conversar com suas combinações.',
+  aat3: 'Por que o Zintara foi criado?',
+  aad3: 'Muitas pessoas nunca dizem a alguém que gostam dele. O Zintara permite dizer isso em silêncio, tocando o alarme dessa pessoa, e permite que vocês dois descubram quando o sentimento é mútuo.',
+  aat4: 'Como o Zintara funciona?',
+  aad4: 'As duas pessoas precisam do app com o alarme ligado. Depois que você toca o alarme de alguém, ele dispara sempre que vocês dois estão a menos de 10 m um do outro, e toca de novo cada vez que vocês voltam a essa distância.',
+  aat5: 'Com que frequência posso tocar o alarme de alguém?',
+  aad5: 'Não há limite: depois que você toca o alarme de alguém uma vez, ele toca de novo toda vez que você chega a menos de 10 m da pessoa, não importa quantas vezes isso aconteça.',
+  aat6: 'Onde posso saber mais?',
+  aad6: 'Escreva para nós: a linha Fale conosco nas configurações mostra nosso endereço e abre seu app de e-mail com ele já preenchido.',
+
+  // FAQ: Usage
+  ut1: 'Como toco o alarme de alguém?',
+  ud1: 'Enquanto seu alarme está ligado, a tela inicial mostra as pessoas a menos de 10 m de você. Na primeira vez, toque em Tocar alarme abaixo da pessoa; depois disso, o alarme dela toca sozinho sempre que você estiver perto de novo.',
+  ut2: 'Como paro de tocar o alarme de alguém?',
+  ud2: 'Abra Histórico de alarmes no menu, encontre a pessoa na aba Alarmes dos outros, deslize o cartão dela para a esquerda e toque em Remover. Na aba Seus alarmes você pode parar, do mesmo jeito, os toques de alguém no seu alarme.',
+  ut3: 'Posso desligar o alarme por um tempo?',
+  ud3: 'Sim. Na tela inicial, segure o coração do seu próprio alarme por 3 segundos para desligá-lo; o app então para de enviar sua posição. Toque no botão de ligar da tela inicial para ligá-lo de novo.',
+  ut5: 'Preciso de uma internet rápida?',
+  ud5: 'Não. O app envia e recebe poucos dados, então uma conexão móvel lenta é suficiente. Mas ele precisa de conexão: sem ela, mostra Rede indisponível.',
+
+  // FAQ: Privacy
+  pt1: 'As informações que compartilho estão seguras?',
+  pd1: 'As pessoas perto de você veem sua foto e seu nome, e a cópia do app delas também recebe sua posição e seu token de notificações para poder tocar seu alarme. Suas combinações veem sua foto e seu nome, e o app delas recebe seu token de notificações para avisar você das mensagens delas. Seu número de celular, seu e-mail e sua data de nascimento não são mostrados a outros usuários.',
+  pt2: 'Por que o app precisa da minha localização o tempo todo?',
+  pd2: 'Para saber quem está a menos de 10 m de você agora, o app envia sua posição ao nosso servidor a cada 5 segundos enquanto seu alarme está ligado, também com o app fechado. O servidor guarda sua última posição com sua conta, e cada toque é registrado com o lugar onde aconteceu.',
+  pt3: 'Minhas conversas são privadas?',
+  pd3: 'As mensagens viajam por uma conexão criptografada e são guardadas cifradas, mas todas as cópias do app usam a mesma chave, então elas não têm criptografia de ponta a ponta. O texto de cada mensagem também passa pelo serviço de notificações do Google como aviso para a outra pessoa. Não envie nada que você não queira que outras pessoas leiam.',
+  pt4: 'E os perfis falsos?',
+  pd4: 'Perfis falsos violam nossos termos. Se você encontrar um, abra sua conversa com essa pessoa e escolha Denunciar usuário no menu: verificamos cada denúncia e tomamos as medidas adequadas. Você também pode bloquear a pessoa, o que apaga para sempre todos os dados entre vocês.',
+
+  // FAQ: Troubleshoot
+  tt1: 'O app não está funcionando direito. O que posso fazer?',
+  td1: 'Permita que o Zintara use sua localização o tempo todo nas configurações do celular e ligue a localização; depois feche o app e abra de novo. Se ainda não funcionar, saia da conta e entre de novo.',
+  tt2: 'Por que ainda recebo notificações depois de fechar o app?',
+  td2: 'Enquanto seu alarme está ligado, o Zintara continua funcionando em segundo plano para poder tocar, mesmo depois que você o remove dos apps recentes. Para pará-lo, desligue o alarme ou saia da conta.',
 };
 
 export default pt;

@@ -1,14 +1,9 @@
-import React, { useEffect } from 'react';
-import {
-  BackHandler,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Blur50, Text, tw } from '../../components';
 import { CloseIcon } from '../../components/icons/CloseIcon';
+import { useBackToClose } from '../../components/useBackToClose';
 import { countries, type CountryRow } from './countries';
 
 export interface CountryPickerProps {
@@ -19,16 +14,7 @@ export interface CountryPickerProps {
 /** Every row of the country table, in table order, over a blurred backdrop. */
 export function CountryPicker({ onPick, onClose }: CountryPickerProps) {
   // The system back closes the picker before it leaves the screen.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener(
-      'hardwareBackPress',
-      () => {
-        onClose();
-        return true;
-      },
-    );
-    return () => subscription.remove();
-  }, [onClose]);
+  useBackToClose(onClose);
 
   return (
     <View style={[StyleSheet.absoluteFill, tw`z-50`]}>

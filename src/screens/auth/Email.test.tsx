@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { device } from '../../../test/device';
 import { until } from '../../../test/roads/clock';
 import { renderRootStack } from '../../../test/render';
 import { startTestServer, type TestServer } from '../../../test/server';
@@ -51,27 +52,23 @@ describe('Email', () => {
     [
       'the address of another number',
       '+4915100000001',
-      'alex@zintara.test',
       'Email is not associated with the provided mobile number',
+      false,
     ],
-    [
-      'a text no table holds',
-      '+4915112345670',
-      'alex@zintara.test',
-      'Try again tomorrow',
-    ],
+    ['a text no table holds', '+4915112345670', 'Try again tomorrow', true],
   ])(
     'shows a refusal for %s under the field, and typing clears it',
-    async (_, mobile, email, message) => {
-      if (message === 'Try again tomorrow') {
+    async (_, mobile, message, steered) => {
+      if (steered) {
         server.refuse('sendOtp', message);
       }
       const { top } = renderEmail(mobile);
-      fireEvent.changeText(field(), email);
+      fireEvent.changeText(field(), 'alex@zintara.test');
       fireEvent.press(submit());
       await until(() => screen.getByText(message));
       expect(top()?.name).toBe('Email');
-      fireEvent.changeText(field(), `${email}x`);
+      expect(device.toasts.texts()).toEqual([]);
+      fireEvent.changeText(field(), 'alex@zintara.testx');
       expect(screen.queryByText(message)).toBeNull();
     },
   );

@@ -90,7 +90,10 @@ export function Intro({ navigation }: RootScreenProps<'Intro'>) {
 
   return (
     <ScreenGradient stops={colors.PrimaryBG} style={tw`justify-center`}>
-      <Animated.View style={[tw`items-center px-8`, { opacity }]}>
+      <Animated.View
+        testID="intro"
+        style={[tw`items-center px-8`, { opacity }]}
+      >
         {page === 'welcome' ? (
           <>
             <Text style={tw`text-5xl font-bold text-white text-center`}>

@@ -186,6 +186,21 @@ describe('Home', () => {
     expect(screen.getByText('Tap to reactivate')).toBeTruthy();
   });
 
+  it('shows the loader while a switch-on runs, and the power button again when it fails', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    server.hang('updateSetting');
+    showHome(alarmOff);
+    fireEvent.press(screen.getByRole('button', { name: 'Tap to reactivate' }));
+    await server.waitForRequest('updateSetting');
+    await until(() => screen.getByTestId('match-loader'));
+    expect(screen.queryByText('Tap to reactivate')).toBeNull();
+
+    await act(() => server.stop());
+    await until(() => screen.getByText('Tap to reactivate'));
+    expect(device.toasts.last()).toBe('Oops! Unable to Update');
+    expect(errors).toHaveBeenCalledWith('Oops! Unable to Update', 'no answer');
+  });
+
   it('opens a new pager at the own alarm, whatever page the last one showed', async () => {
     showHome();
     fireEvent(screen.getByTestId('home-pager'), 'pageSelected', {

@@ -1,3 +1,9 @@
-import { routePlaceholder } from '../routePlaceholder';
+import React from 'react';
 
-export const PrivacyPolicy = routePlaceholder('PrivacyPolicy');
+import { LegalDocument } from './LegalDocument';
+import { privacyDocument } from './legalDocuments';
+
+/** The privacy policy, readable before sign-in as well. */
+export function PrivacyPolicy() {
+  return <LegalDocument title="pp" sections={privacyDocument} />;
+}

@@ -1,3 +1,9 @@
-import { routePlaceholder } from '../routePlaceholder';
+import React from 'react';
 
-export const TermsAndConditions = routePlaceholder('TermsAndConditions');
+import { LegalDocument } from './LegalDocument';
+import { termsDocument } from './legalDocuments';
+
+/** The terms and conditions, readable before sign-in as well. */
+export function TermsAndConditions() {
+  return <LegalDocument title="tnc" sections={termsDocument} />;
+}

@@ -7,7 +7,8 @@ import { startTestServer, type TestServer } from '../../../../test/server';
 import { ALEX_TOKEN, seed } from '../../../hooks/testing/fixture';
 import { AUTH_TOKEN_KEY } from '../../../utils/keys';
 import { MAX_IMAGE_BYTES } from '../../../utils/pickPhoto';
-import { formatBirthDate, latestBirthDate } from './birthDate';
+import { formatBirthDate } from '../../../utils/birthDate';
+import { latestBirthDate } from './birthDate';
 
 let server: TestServer;
 

@@ -20,10 +20,11 @@ import {
 } from '../../../hooks';
 import { currentLanguage } from '../../../i18n';
 import type { RootScreenProps } from '../../../navigation/types';
-import { pickPhoto, type SelectedImage } from '../../../utils/pickPhoto';
+import { pickPhotoOrWarn, type SelectedImage } from '../../../utils/pickPhoto';
 import { showToast } from '../../../utils/toast';
 import { AuthLayout } from '../AuthLayout';
-import { formatBirthDate, latestBirthDate } from './birthDate';
+import { formatBirthDate } from '../../../utils/birthDate';
+import { latestBirthDate } from './birthDate';
 
 const MAX_NAME_LENGTH = 20;
 
@@ -61,11 +62,9 @@ export function CompleteProfile({
   });
 
   const choosePhoto = async () => {
-    const pick = await pickPhoto();
-    if (pick.outcome === 'picked') {
-      setSelectedImage(pick.image);
-    } else if (pick.outcome === 'tooLarge') {
-      showToast(t('maxImageSize'));
+    const image = await pickPhotoOrWarn();
+    if (image) {
+      setSelectedImage(image);
     }
   };
 
@@ -129,7 +128,7 @@ export function CompleteProfile({
       </Text>
 
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={t('requiredProfile')}
         onPress={() => pickGuard(choosePhoto)}
         style={tw`self-center w-36 h-36 rounded-3xl bg-white/25 border-2 border-white/60 items-center justify-center overflow-hidden mt-6`}

@@ -1,7 +1,7 @@
 import LottieView from 'lottie-react-native';
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Easing, Image, View } from 'react-native';
+import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -87,26 +87,28 @@ export function Sync({ navigation, route }: RootScreenProps<'Sync'>) {
             { backgroundColor: PALE_TEAL },
           )}
         >
-          <LottieView
-            source={animations.syncWaves}
-            autoPlay
-            loop
-            speed={0.7}
-            style={tw`absolute w-64 h-64`}
-          />
+          <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+            <LottieView
+              source={animations.syncWaves}
+              autoPlay
+              loop
+              speed={0.7}
+              style={tw`w-full h-full`}
+            />
+          </View>
           {running ? (
             <LottieView
               source={animations.syncHearts}
               autoPlay
               loop={false}
               speed={0.2}
-              style={tw`w-28 h-28`}
+              style={tw`w-28 h-28 z-10`}
             />
           ) : (
             <Image
               testID="synced-photo"
               source={{ uri: route.params.path }}
-              style={tw`w-24 h-24 rounded-full border-4 border-white/80`}
+              style={tw`w-24 h-24 rounded-full border-4 border-white/80 z-10`}
             />
           )}
         </View>

@@ -1,19 +1,13 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { Text, tw } from '../../../components';
 import { HeartIcon } from '../../../components/icons';
 import { useAppSelector } from '../../../store/hooks';
 import { selectRingList } from '../../../store/userSlice';
 import type { HoldHandlers } from '../useHoldGesture';
+import type { Cycle } from './cycle';
 import { PulsingRings } from './PulsingRings';
 import { CIRCLE_SIZE } from './sizes';
 import { TurningOutlines } from './TurningOutlines';
@@ -32,21 +26,16 @@ function useRingCount(): number {
 }
 
 /**
- * The cycle every figure follows: 0 to 1 in a straight line, over and over.
- * Its length is chosen once, when the page is made: a page made while
- * somebody is found turns at half the speed, whatever happens later.
+ * The cycle every figure follows: 0 to 1 in a straight line, over and over,
+ * run by the native animation driver. Its length is chosen once, when the
+ * page is made: a page made while somebody is found runs at half the speed,
+ * whatever happens later.
  */
-function useCycle(somebody: boolean) {
-  const [cycleMs] = useState(() => (somebody ? 10000 : 5000));
-  const cycle = useSharedValue(0);
-  useEffect(() => {
-    cycle.value = withRepeat(
-      withTiming(1, { duration: cycleMs, easing: Easing.linear }),
-      -1,
-      false,
-    );
-    return () => cancelAnimation(cycle);
-  }, [cycle, cycleMs]);
+function useCycle(somebody: boolean): Cycle {
+  const [cycle] = useState(() => ({
+    ms: somebody ? 10000 : 5000,
+    startedAt: Date.now(),
+  }));
   return cycle;
 }
 
@@ -70,7 +59,7 @@ export function MyAlarm({ holdHandlers }: MyAlarmProps) {
           { width: CIRCLE_SIZE, height: CIRCLE_SIZE },
         ]}
       >
-        <Animated.View
+        <View
           pointerEvents="none"
           style={tw`absolute inset-0 items-center justify-center`}
         >
@@ -79,7 +68,7 @@ export function MyAlarm({ holdHandlers }: MyAlarmProps) {
           ) : (
             <PulsingRings cycle={cycle} />
           )}
-        </Animated.View>
+        </View>
         <View pointerEvents="none">
           {somebody ? (
             <HeartIcon size={HEART_SIZE} fill="#FF0066" />

@@ -1,27 +1,44 @@
 import React from 'react';
-import Animated, {
-  interpolate,
-  useAnimatedStyle,
-  type SharedValue,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { tw } from '../../../components';
+import { useCycleTiming, type Cycle } from './cycle';
 import { CIRCLE_SIZE } from './sizes';
 
 const RINGS = [0, 1, 2];
-// Two and a half pulses a cycle, starting again at 0.4.
-const PULSE_AT = [0, 0.2, 0.4, 0.6, 0.8, 1];
-const PULSE = [0.4, 0.8, 0.4, 0.8, 0.4, 0.8];
 
-function Ring({ index, cycle }: { index: number; cycle: SharedValue<number> }) {
-  const style = useAnimatedStyle(() => ({
-    opacity: interpolate(cycle.value, PULSE_AT, PULSE),
-    transform: [
-      {
-        scale: interpolate(cycle.value, [0, 0.5, 1], [1, 1 + 0.07 * index, 1]),
-      },
-    ],
-  }));
+// Over one cycle the shared opacity goes 0.4, 0.8, 0.4, 0.8, 0.4, 0.8 at
+// every fifth, two and a half pulses; ring i swells to 1 + 0.07 i at half
+// the cycle and back. Both are piecewise linear, so the keyframes at the
+// union of their points give them exactly.
+const OPACITY: [number, number][] = [
+  [0, 0.4],
+  [20, 0.8],
+  [40, 0.4],
+  [50, 0.6],
+  [60, 0.8],
+  [80, 0.4],
+  [100, 0.8],
+];
+
+function swell(at: number, index: number): number {
+  const peak = 0.07 * index;
+  return 1 + peak * (at <= 50 ? at / 50 : (100 - at) / 50);
+}
+
+function pulse(index: number) {
+  return Object.fromEntries(
+    OPACITY.map(([at, opacity]) => [
+      `${at}%`,
+      { opacity, transform: [{ scale: swell(at, index) }] },
+    ]),
+  );
+}
+
+const PULSES = RINGS.map(pulse);
+
+function Ring({ index, cycle }: { index: number; cycle: Cycle }) {
+  const timing = useCycleTiming(cycle);
   return (
     <Animated.View
       pointerEvents="none"
@@ -32,15 +49,16 @@ function Ring({ index, cycle }: { index: number; cycle: SharedValue<number> }) {
           width: CIRCLE_SIZE,
           height: CIRCLE_SIZE,
           borderRadius: CIRCLE_SIZE / 2,
+          animationName: PULSES[index],
+          ...timing,
         },
-        style,
       ]}
     />
   );
 }
 
 /** Nobody found: three white rings that pulse and swell. */
-export function PulsingRings({ cycle }: { cycle: SharedValue<number> }) {
+export function PulsingRings({ cycle }: { cycle: Cycle }) {
   return (
     <>
       {RINGS.map(index => (

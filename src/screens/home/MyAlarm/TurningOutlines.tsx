@@ -1,12 +1,11 @@
 import React from 'react';
-import Animated, {
-  useAnimatedStyle,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { View } from 'react-native';
+import Animated from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 
 import { tw } from '../../../components';
 import { BLOB_AREA, BLOB_PATH } from './blob';
+import { useCycleTiming, type Cycle } from './cycle';
 import { CIRCLE_SIZE } from './sizes';
 
 interface Outline {
@@ -38,48 +37,56 @@ function outlines(): Outline[] {
   });
 }
 
-function Layer({
-  outline,
-  cycle,
-}: {
-  outline: Outline;
-  cycle: SharedValue<number>;
-}) {
+// Two full turns a cycle, at constant speed.
+const TURN = {
+  from: { transform: [{ rotate: '0deg' }] },
+  to: { transform: [{ rotate: '720deg' }] },
+};
+
+function Layer({ outline, cycle }: { outline: Outline; cycle: Cycle }) {
+  const timing = useCycleTiming(cycle);
   const { shiftX, shiftY } = outline;
-  // Turned first, then shifted, so the shift turns with the layer.
-  const style = useAnimatedStyle(() => ({
-    transform: [
-      { rotate: `${720 * cycle.value}deg` },
-      { translateX: shiftX },
-      { translateY: shiftY },
-      { scale: 1.1 },
-    ],
-  }));
+  const size = { width: CIRCLE_SIZE, height: CIRCLE_SIZE };
+  // The layer turns; the drawing inside it is shifted along the layer's
+  // turned axes and enlarged, so the shift turns with it.
   return (
     <Animated.View
       pointerEvents="none"
       testID="alarm-outline"
-      style={[tw`absolute`, { width: CIRCLE_SIZE, height: CIRCLE_SIZE }, style]}
+      style={[tw`absolute`, size, { animationName: TURN, ...timing }]}
     >
-      <Svg
-        width={CIRCLE_SIZE}
-        height={CIRCLE_SIZE}
-        viewBox={`0 0 ${BLOB_AREA} ${BLOB_AREA}`}
+      <View
+        style={[
+          size,
+          {
+            transform: [
+              { translateX: shiftX },
+              { translateY: shiftY },
+              { scale: 1.1 },
+            ],
+          },
+        ]}
       >
-        <Path
-          d={BLOB_PATH}
-          fill="none"
-          stroke={outline.color}
-          strokeOpacity={outline.opacity}
-          strokeWidth={outline.width}
-        />
-      </Svg>
+        <Svg
+          width={CIRCLE_SIZE}
+          height={CIRCLE_SIZE}
+          viewBox={`0 0 ${BLOB_AREA} ${BLOB_AREA}`}
+        >
+          <Path
+            d={BLOB_PATH}
+            fill="none"
+            stroke={outline.color}
+            strokeOpacity={outline.opacity}
+            strokeWidth={outline.width}
+          />
+        </Svg>
+      </View>
     </Animated.View>
   );
 }
 
 /** Somebody found: twelve blob outlines turning two turns a cycle. */
-export function TurningOutlines({ cycle }: { cycle: SharedValue<number> }) {
+export function TurningOutlines({ cycle }: { cycle: Cycle }) {
   return (
     <>
       {outlines().map((outline, i) => (

@@ -1,0 +1,73 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderRootStack } from '../../../test/render';
+import { store } from '../../store/store';
+import { setUser } from '../../store/userSlice';
+
+function showTree() {
+  renderRootStack('HomeScreen');
+}
+
+// The rows stay mounted, hidden from screen readers, while the drawer is shut.
+const row = (name: string) => {
+  const found = screen
+    .getAllByLabelText(name, { includeHiddenElements: true })
+    .find(element => element.props.accessibilityRole === 'button');
+  expect(found).toBeDefined();
+  return found!;
+};
+const drawerIsOpen = () =>
+  screen.queryByTestId('drawer-backdrop', { includeHiddenElements: true }) !==
+  null;
+
+afterEach(() => {
+  act(() => {
+    store.dispatch(setUser(null));
+  });
+});
+
+describe('CustomDrawer', () => {
+  it('shows who is signed in and follows the record', () => {
+    store.dispatch(setUser({ _id: 'u1', name: 'Ana', mobile: '+491511' }));
+    showTree();
+    expect(
+      screen.getByText('Ana', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    act(() => {
+      store.dispatch(setUser({ _id: 'u1', name: 'Ana B.', mobile: '+491511' }));
+    });
+    expect(
+      screen.getByText('Ana B.', { includeHiddenElements: true }),
+    ).toBeTruthy();
+  });
+
+  it('highlights the focused drawer route, not the screen on top of its stack', async () => {
+    store.dispatch(setUser({ _id: 'u1' }));
+    showTree();
+    expect(row('Home').props.accessibilityState).toEqual({ selected: true });
+
+    fireEvent.press(row('Settings'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Language' }));
+    await screen.findByRole('radio', { name: 'English' });
+    expect(row('Settings').props.accessibilityState).toEqual({
+      selected: true,
+    });
+    expect(row('Home').props.accessibilityState).toEqual({ selected: false });
+  });
+
+  it('draws its backdrop only while open, and stays open on a tap of the focused row', async () => {
+    store.dispatch(setUser({ _id: 'u1' }));
+    showTree();
+    fireEvent.press(row('Settings'));
+    expect(drawerIsOpen()).toBe(false);
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Menu' }));
+    expect(drawerIsOpen()).toBe(true);
+    fireEvent.press(row('Settings'));
+    expect(drawerIsOpen()).toBe(true);
+    expect(screen.getByRole('button', { name: 'Logout' })).toBeTruthy();
+
+    fireEvent.press(row('Profile'));
+    await waitFor(() => expect(drawerIsOpen()).toBe(false));
+  });
+});

@@ -1,0 +1,197 @@
+/*
+ * The profile and its editor against the local test server: a save uploads
+ * a picked picture, then sends the changed name or interest, and the
+ * profile and the drawer show what the server accepted at once.
+ */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import { appQueryClient } from '../../src/api/queryClient';
+import type { UserRecord } from '../../src/api/types';
+import { ALEX, ALEX_TOKEN, seed } from '../../src/hooks/testing/fixture';
+import { store } from '../../src/store/store';
+import { selectUser, setUser } from '../../src/store/userSlice';
+import { device } from '../device';
+import { renderRootStack } from '../render';
+import type { TestServer } from '../server';
+import { endRoad, startRoad } from './road';
+
+const hidden = { includeHiddenElements: true };
+const ALEX_RECORD: UserRecord = {
+  _id: ALEX,
+  name: 'Alex',
+  email: 'alex@zintara.test',
+  mobile: '+4915112345670',
+  gender: 'male',
+  interestedIn: 'female',
+  dateOfBirth: '1995-03-05T12:00:00.000Z',
+  status: 'active',
+};
+
+let server: TestServer;
+let logs: jest.SpyInstance;
+
+beforeEach(async () => {
+  server = await startRoad(seed, ALEX_TOKEN);
+  logs = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  store.dispatch(setUser(ALEX_RECORD));
+});
+
+afterEach(async () => {
+  await endRoad(server);
+  jest.restoreAllMocks();
+});
+
+async function openEditor() {
+  renderRootStack('HomeScreen', undefined, { queryClient: appQueryClient });
+  fireEvent.press(
+    screen
+      .getAllByLabelText('Profile', hidden)
+      .find(e => e.props.accessibilityRole === 'button')!,
+  );
+  fireEvent.press(await screen.findByRole('button', { name: 'Edit profile' }));
+  return screen.findByLabelText('Name');
+}
+
+const save = () =>
+  fireEvent.press(screen.getByRole('button', { name: 'Save Changes' }));
+const ops = () =>
+  server.requests
+    .map(r => r.op)
+    .filter(op => op === 'updateImage' || op === 'updateProfile');
+
+async function pickPicture() {
+  device.picker.answer({ path: 'file:///photo.png', mime: 'image/png' });
+  fireEvent.press(screen.getByRole('imagebutton', { name: 'Profile picture' }));
+  // The picture box shows the pick once it has come back.
+  await waitFor(() =>
+    expect(
+      screen
+        .UNSAFE_getAllByType(Image)
+        .some(image => image.props.source?.uri === 'file:///photo.png'),
+    ).toBe(true),
+  );
+}
+
+describe('the profile editor', () => {
+  it('uploads the picture, then the name, and the profile and drawer follow', async () => {
+    const field = await openEditor();
+    await pickPicture();
+    fireEvent.changeText(field, 'Alexa');
+    save();
+
+    await waitFor(() =>
+      expect(device.toasts.texts()).toEqual(['Profile Updated successfully!!']),
+    );
+    expect(ops()).toEqual(['updateImage', 'updateProfile']);
+    const update = server.requests.find(r => r.op === 'updateProfile');
+    expect(update?.body).toEqual({ name: 'Alexa', interestedIn: 'female' });
+    const record = selectUser(store.getState());
+    expect(record).toMatchObject({ name: 'Alexa', interestedIn: 'female' });
+    expect(record?.image).toMatch(`${server.origin}/uploads/`);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
+    expect(await screen.findByText('Alexa')).toBeTruthy();
+    // The drawer's header beside the profile's name.
+    expect(screen.getAllByText('Alexa', hidden)).toHaveLength(2);
+  });
+
+  it("opens the sheet with the server's reason when the picture is refused, and sends nothing more", async () => {
+    server.refuse('updateImage', 'No face found');
+    const field = await openEditor();
+    await pickPicture();
+    fireEvent.changeText(field, 'Alexa');
+    save();
+
+    expect(await screen.findByText('No face found')).toBeTruthy();
+    expect(screen.getByText("Oops! Image Can't be upload")).toBeTruthy();
+    expect(ops()).toEqual(['updateImage']);
+    expect(screen.getByLabelText('Name').props.value).toBe('Alexa');
+    expect(selectUser(store.getState())).toEqual(ALEX_RECORD);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText('No face found')).toBeNull();
+  });
+
+  it.each([
+    ['the name as it is', 'Alex', 'female', null],
+    ['an emptied name field', '', 'female', null],
+    [
+      'a new interest',
+      'Alex',
+      'transgender',
+      { name: 'Alex', interestedIn: 'transgender' },
+    ],
+    [
+      'an emptied name with a new interest',
+      '',
+      'male',
+      { name: 'Alex', interestedIn: 'male' },
+    ],
+  ])('without a picture, saving %s', async (_case, name, interest, sent) => {
+    const field = await openEditor();
+    fireEvent.changeText(field, name);
+    const option = { female: 'Female', male: 'Male', transgender: 'Others' }[
+      interest
+    ]!;
+    fireEvent.press(screen.getByRole('radio', { name: option }));
+    save();
+
+    if (sent === null) {
+      expect(device.toasts.texts()).toEqual(['Info is up to dated']);
+      expect(ops()).toEqual([]);
+      expect(selectUser(store.getState())?.name).toBe('Alex');
+      return;
+    }
+    await waitFor(() =>
+      expect(selectUser(store.getState())?.interestedIn).toBe(interest),
+    );
+    expect(server.requests.find(r => r.op === 'updateProfile')?.body).toEqual(
+      sent,
+    );
+  });
+
+  it('leaves the store alone when the save is answered after a log-out', async () => {
+    const field = await openEditor();
+    fireEvent.changeText(field, 'Alexa');
+    save();
+    // Signed out before the answer lands: no record without an id appears.
+    act(() => {
+      store.dispatch(setUser(null));
+    });
+    await waitFor(() =>
+      expect(device.toasts.texts()).toEqual(['Profile Updated successfully!!']),
+    );
+    expect(selectUser(store.getState())).toBeNull();
+  });
+
+  it.each([
+    ['fails', () => server.fail('updateImage', 500)],
+    [
+      'is done but names no picture',
+      () => server.fail('updateImage', 200, { success: true, data: '' }),
+    ],
+  ])(
+    'when the upload %s, logs it, shows and stores nothing, and lets the button be pressed again',
+    async (_case, steer) => {
+      steer();
+      const field = await openEditor();
+      await pickPicture();
+      fireEvent.changeText(field, 'Alexa');
+      save();
+
+      await waitFor(() =>
+        expect(logs).toHaveBeenCalledWith('Upload error:', expect.any(String)),
+      );
+      expect(ops()).toEqual(['updateImage']);
+      expect(screen.queryByTestId('upload-error')).toBeNull();
+      expect(device.toasts.texts()).toEqual([]);
+      expect(selectUser(store.getState())).toEqual(ALEX_RECORD);
+      // The same picture goes up again on the next press.
+      save();
+      await waitFor(() =>
+        expect(ops().filter(op => op === 'updateImage')).toHaveLength(2),
+      );
+    },
+  );
+});

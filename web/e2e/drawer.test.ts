@@ -1,0 +1,94 @@
+// The drawer, the settings and the language choice in the browser, walked as
+// a person would: open the drawer, follow its rows, change the language and
+// log out.
+
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+import { AUTH_TOKEN_KEY } from '../../src/utils/keys';
+import { followRow, openDrawer, signedIn, signedInOn } from './drawerSteps';
+import { browserTest, useBrowser, type Scene } from './harness';
+
+const onSettings = (scene: Scene) =>
+  signedInOn(scene, 'Settings', 'Contact Us');
+
+describe('drawer and settings', () => {
+  useBrowser();
+
+  browserTest(
+    'the drawer over Home, every row leading on, and the settings',
+    'drawer',
+    async scene => {
+      const phone = await scene.phone('alex', signedIn);
+      await phone.seesHome();
+      await openDrawer(phone);
+      await phone.sees('Alex');
+      await phone.shot('drawer-over-home');
+
+      for (const row of ['Alarm History', 'Developer Logs', 'FAQs', 'Chats']) {
+        await followRow(phone, row);
+        await phone.shot(`row-${row.toLowerCase().replace(' ', '-')}`);
+        // A screen still without its menu button: start again on Home.
+        const menu = phone.page.getByRole('button', { name: 'Menu' }).first();
+        if (!(await menu.isVisible())) {
+          await phone.page.reload();
+          await phone.seesHome();
+        }
+        await openDrawer(phone);
+      }
+      await followRow(phone, 'Settings');
+      await phone.sees('2.0.0');
+      await phone.shot('settings');
+      await openDrawer(phone);
+      await phone.shot('drawer-over-settings');
+      await followRow(phone, 'Profile');
+      await phone.sees('Alarm Rings');
+    },
+  );
+
+  browserTest(
+    'a confirmed language redraws the screen and the drawer in it',
+    'language',
+    async scene => {
+      const phone = await onSettings(scene);
+      await phone.page.getByRole('button', { name: 'Language' }).click();
+      await phone.sees('Русский');
+      await phone.shot('language-list');
+
+      await phone.page.getByRole('radio', { name: 'Español' }).click();
+      await phone.sees('Confirmation to change the app language to: Español!');
+      await phone.shot('dialog');
+
+      await phone.page.getByRole('button', { name: 'Confirm' }).click();
+      await phone.page
+        .getByRole('heading', { name: 'Idioma' })
+        .waitFor({ state: 'visible' });
+      await phone.page.waitForTimeout(300);
+      await phone.shot('in-spanish');
+      const request = await scene.server.waitForRequest('updateSetting');
+      assert.deepEqual(request.body, { setting: { language: 'es' } });
+
+      await phone.page.getByRole('button', { name: 'Volver' }).first().click();
+      await phone.sees('Versión');
+      await openDrawer(phone);
+      await phone.shot('drawer-in-spanish');
+    },
+  );
+
+  browserTest(
+    'log-out from the drawer leaves the sign-in screen and no stored sign-in',
+    'logout',
+    async scene => {
+      const phone = await onSettings(scene);
+      await openDrawer(phone);
+      await phone.page.getByRole('button', { name: 'Logout' }).first().click();
+      await phone.waitForDevice(
+        (d, key) => d.storage.peekSecret(key) === null,
+        AUTH_TOKEN_KEY,
+      );
+      await scene.server.waitForRequest('logout');
+      await phone.page.waitForTimeout(400);
+      await phone.shot('signed-out');
+      assert.equal(await phone.shows('Contact Us'), false);
+    },
+  );
+});
