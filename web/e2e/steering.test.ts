@@ -151,7 +151,8 @@ describe('steering the preview by hand', () => {
       await phone.page.waitForTimeout(400);
       await phone.shot('drawer-open');
 
-      await pull(300, 40);
+      // A pull to the left across the dimmed screen closes it.
+      await pull(400, 120);
       await panelIn(false);
       // A pull that starts away from the edge leaves the drawer shut.
       await pull(200, 380);

@@ -73,11 +73,36 @@ export function Drawer(props: DrawerProps) {
     };
   }, []);
 
+  // The edge the pull starts from, above the screen's own scrolling (a
+  // pager takes horizontal moves there), as the phone's drawer claims it.
+  const edge = useRef<View>(null);
+  useEffect(() => {
+    const node = edge.current as unknown as HTMLElement | null;
+    if (node) {
+      node.style.touchAction = 'none';
+    }
+  });
+  const edgeWidth = props.swipeEdgeWidth ?? EDGE_WIDTH;
   return (
     <View ref={area} style={styles.area}>
       <BrowserDrawer {...props} />
+      {props.open ? null : (
+        <View
+          ref={edge}
+          style={[
+            styles.edge,
+            { width: edgeWidth },
+            props.drawerPosition === 'right' ? styles.right : styles.left,
+          ]}
+        />
+      )}
     </View>
   );
 }
 
-const styles = { area: { flex: 1 } };
+const styles = {
+  area: { flex: 1 },
+  edge: { position: 'absolute', top: 0, bottom: 0, zIndex: 2 },
+  left: { left: 0 },
+  right: { right: 0 },
+} as const;
