@@ -69,8 +69,9 @@ describe('Home', () => {
   it('shows the drawer button, the ring total and the loader, but no dots, while nobody is signed in', async () => {
     showHome(null);
     // The ring total is read at once; its answer lands inside this test.
-    await server.waitForRequest('getRingsCount');
+    await act(() => server.waitForRequest('getRingsCount'));
     await until(() => appQueryClient.isFetching() === 0);
+    await settle();
     expect(screen.getByLabelText('Menu')).toBeTruthy();
     expect(ringTotal()).toBeTruthy();
     expect(screen.getByTestId('match-loader')).toBeTruthy();
