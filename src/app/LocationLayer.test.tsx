@@ -259,7 +259,7 @@ describe('the location gate', () => {
     fireEvent.press(
       screen.getByLabelText('Alarm History', { includeHiddenElements: true }),
     );
-    await until(shows('Rings'));
+    await until(shows('Rings History'));
 
     // A failed background fix.
     act(() => {
@@ -270,7 +270,7 @@ describe('the location gate', () => {
 
     await advance(5000);
     await until(shows('Home'));
-    expect(screen.queryByText('Rings')).toBeNull();
+    expect(screen.queryByText('Rings History')).toBeNull();
     await until(() => device.tasks.isRunning());
     expect(device.tasks.liveLoops()).toBe(1);
   });
@@ -282,7 +282,7 @@ describe('the location gate', () => {
     fireEvent.press(
       screen.getByLabelText('Alarm History', { includeHiddenElements: true }),
     );
-    await until(shows('Rings'));
+    await until(shows('Rings History'));
 
     const recheck = () =>
       act(() => queryClient.refetchQueries({ queryKey: ['validateToken'] }));
@@ -290,7 +290,7 @@ describe('the location gate', () => {
     await recheck();
     expect(queryClient.getQueryState(['validateToken'])?.status).toBe('error');
     await recheck();
-    expect(screen.getByText('Rings')).toBeTruthy();
+    expect(screen.getByText('Rings History')).toBeTruthy();
   });
 
   it("speaks the signed-in record's language, and follows a later change of it", async () => {

@@ -56,7 +56,7 @@ export function useLocationEngine(): void {
       return;
     }
     try {
-      WSService.removeListener(RECEIVE_DATA_EVENT);
+      WSService.removeListener(RECEIVE_DATA_EVENT, handleReceiveData);
       WSService.on(RECEIVE_DATA_EVENT, handleReceiveData);
     } catch (error) {
       console.log('ERR ', error);
@@ -73,8 +73,8 @@ export function useLocationEngine(): void {
 
   useEffect(
     () => () => {
-      WSService.removeListener(RECEIVE_DATA_EVENT);
+      WSService.removeListener(RECEIVE_DATA_EVENT, handleReceiveData);
     },
-    [],
+    [handleReceiveData],
   );
 }

@@ -3,10 +3,11 @@
 import '../i18n';
 
 import { DarkTheme, DefaultTheme } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { device } from '../../test/device';
+import { eventually } from '../../test/eventually';
 import { renderWithProviders } from '../../test/render';
 
 import type { UserRecord } from '../api/types';
@@ -14,7 +15,8 @@ import { drawerWidthFor } from './drawerWidth';
 import { NavigationLayer } from './NavigationLayer';
 import type { ChatScreenProps, RootScreenProps } from './types';
 
-// The tree holds its own navigation container.
+// The tree holds its own navigation container; the screens behind the
+// drawer read the store and the query cache.
 const render = (ui: React.ReactElement) =>
   renderWithProviders(ui, { withNavigation: false });
 
@@ -57,7 +59,7 @@ describe('NavigationLayer', () => {
     device.appearance.set('dark');
     expect(drawnOn(DarkTheme)).toBe(true);
     expect(drawnOn(DefaultTheme)).toBe(false);
-    expect(screen.getByText('Rings')).toBeTruthy();
+    expect(screen.getByText('Rings History')).toBeTruthy();
 
     device.appearance.set('light');
     expect(drawnOn(DefaultTheme)).toBe(true);
@@ -82,10 +84,9 @@ describe('NavigationLayer', () => {
       .filter(label => order.includes(label));
     expect(rows).toEqual(order);
     fireEvent.press(screen.getByLabelText('Chats', hidden));
-    expect(await screen.findByText('Chat')).toBeTruthy();
-    // Home, still mounted under the chat stack, reads its lists meanwhile
-    // (there is no server here): they end before the test does.
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    // Home and the chat list ask the (absent) server; let them hear.
+    await eventually(() => screen.getByText('Conversations'));
+    await eventually(() => expect(queryClient.isFetching()).toBe(0));
   });
 
   it('widens the drawer for the languages that need it', () => {

@@ -76,7 +76,7 @@ describe('WSService', () => {
     expect(addUsers()).toHaveLength(1);
   });
 
-  it('closes the first connection for another id; handlers added at once land on the new one', async () => {
+  it('closes the first connection for another id; handlers added at once land on the new one, and removing one leaves the others of its event', async () => {
     WSService.initializeSocket('user-1');
     const first = await server.waitForEvent('addUser');
 
@@ -84,8 +84,10 @@ describe('WSService', () => {
     const nearby = jest.fn();
     const messages = jest.fn();
     WSService.on('receiveData', nearby);
+    const stays = jest.fn();
     WSService.on('receiveMessage', messages);
-    WSService.removeListener('receiveMessage');
+    WSService.on('receiveMessage', stays);
+    WSService.removeListener('receiveMessage', messages);
 
     await server.waitForEvent('disconnect', e => e.socketId === first.socketId);
     const second = await server.waitForEvent(
@@ -99,6 +101,7 @@ describe('WSService', () => {
     server.emitTo('user-2', 'receiveData', [{ _id: 'user-3', isSender: true }]);
     await waitFor(() => nearby.mock.calls.length > 0);
     expect(nearby).toHaveBeenCalledWith([{ _id: 'user-3', isSender: true }]);
+    expect(stays).toHaveBeenCalledWith({ message: 'x' });
     expect(messages).not.toHaveBeenCalled();
   });
 

@@ -94,9 +94,12 @@ export const WSService = {
     socket?.on(event, handler);
   },
 
-  /** Removes every handler of the event from the current connection. */
-  removeListener(event: string): void {
-    socket?.off(event);
+  /**
+   * Removes the handler from the current connection. Only that handler goes:
+   * whoever else listens to the same event keeps listening.
+   */
+  removeListener<T>(event: string, handler: (payload: T) => void): void {
+    socket?.off(event, handler as (...args: unknown[]) => void);
   },
 
   disconnect(): void {

@@ -115,7 +115,7 @@ it('starts, reports, rings back and survives a connectivity loss', async () => {
 
   // Away from the first screen, the connection drops and comes back.
   fireEvent.press(screen.getByLabelText('Alarm History', hidden));
-  await until(shows('Rings'));
+  await until(shows('Rings History'));
   device.net.report({ isConnected: false });
   await until(shows('Network Unavailable'));
   expect(selectUser(store.getState())?._id).toBe('me');
@@ -123,7 +123,7 @@ it('starts, reports, rings back and survives a connectivity loss', async () => {
 
   device.net.report({ isConnected: true });
   await until(shows('Home'));
-  expect(screen.queryByText('Rings')).toBeNull();
+  expect(screen.queryByText('Rings History')).toBeNull();
   expect(device.tasks.starts()).toBe(1);
   expect(device.tasks.liveLoops()).toBe(1);
   expect(eventsNamed('connection')).toHaveLength(1);

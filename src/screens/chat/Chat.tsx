@@ -1,3 +1,169 @@
-import { routePlaceholder } from '../routePlaceholder';
+import { useQuery } from '@tanstack/react-query';
+import React, { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export const Chat = routePlaceholder('Chat');
+import type { ConversationRecord } from '../../api/types';
+import {
+  colors,
+  FadeStrip,
+  MatchLoader,
+  ScreenGradient,
+  Text,
+  tw,
+  UserButton,
+} from '../../components';
+import { SearchIcon } from '../../components/icons/SearchIcon';
+import { conversationsQuery, markStale, useRemoveChat } from '../../hooks';
+import type { ChatScreenProps } from '../../navigation/types';
+import { DeCipher } from '../../api/textTransforms';
+import { timeAgo } from '../../utils/timeAgo';
+import { RemovableList, RowCard } from '../rings/RemovableList';
+import { MatchPanel } from './MatchPanel';
+
+/** The conversations of an answer that name the other person. */
+function conversationsOf(list: unknown): ConversationRecord[] {
+  if (!Array.isArray(list)) {
+    return [];
+  }
+  return list.filter(
+    (entry: ConversationRecord | null): entry is ConversationRecord =>
+      typeof entry?._id === 'string' && typeof entry.receiver?._id === 'string',
+  );
+}
+
+/** The chat stack's first screen: the user's conversations. */
+export function Chat({ navigation }: ChatScreenProps<'Main'>) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const [panelOpen, setPanelOpen] = useState(false);
+  // Kept while the screen lives, across closing and opening the panel.
+  const [search, setSearch] = useState('');
+  const conversations = useQuery(conversationsQuery);
+  const removeChat = useRemoveChat(() =>
+    markStale(conversationsQuery.queryKey),
+  );
+  const firstLoad = conversations.isPending && conversations.isFetching;
+  const rows = conversationsOf(conversations.data?.data);
+
+  const open = (entry: {
+    _id: string;
+    receiver: ConversationRecord['receiver'];
+  }) => navigation.navigate('PersonalChat', entry);
+
+  if (panelOpen) {
+    return (
+      <MatchPanel
+        search={search}
+        onSearch={setSearch}
+        conversationsLoading={firstLoad}
+        onOpen={open}
+        onClose={() => setPanelOpen(false)}
+      />
+    );
+  }
+
+  return (
+    <ScreenGradient stops={colors.MatchesBG}>
+      <View
+        style={[
+          tw`flex-row items-center justify-between px-5`,
+          { paddingTop: insets.top + 12 },
+        ]}
+      >
+        <UserButton position="row" />
+        <Text
+          accessibilityRole="header"
+          style={tw`text-white text-2xl font-semibold`}
+        >
+          {t('Conversations')}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('Search Person')}
+          onPress={() => setPanelOpen(true)}
+          style={tw`w-12 h-12 p-2 rounded-xl items-center justify-center bg-neutral-100/40`}
+        >
+          <SearchIcon />
+        </Pressable>
+      </View>
+      <Text style={tw`text-white/90 text-lg px-6 pt-4 pb-2`}>
+        {t('Recent Chats')}
+      </Text>
+      {firstLoad ? (
+        <MatchLoader />
+      ) : rows.length === 0 ? (
+        <View style={tw`flex-1 items-center justify-center px-8`}>
+          <Text style={tw`text-white text-lg text-center`}>
+            {t('noConversation')}
+          </Text>
+        </View>
+      ) : (
+        <RemovableList
+          rows={rows}
+          keyOf={row => row._id}
+          renderCard={row => (
+            <ConversationCard
+              row={row}
+              onOpen={() => open({ _id: row._id, receiver: row.receiver })}
+            />
+          )}
+          onRemove={row => removeChat.submit({ _id: row._id })}
+          removing={removeChat.isLoading}
+        />
+      )}
+      <FadeStrip color={colors.MatchesBG[1]} />
+    </ScreenGradient>
+  );
+}
+
+function ConversationCard({
+  row,
+  onOpen,
+}: {
+  row: ConversationRecord;
+  onOpen: () => void;
+}) {
+  const { width } = useWindowDimensions();
+  const name = row.receiver.name;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={onOpen}
+      style={tw`w-full items-center`}
+    >
+      <RowCard>
+        <Image
+          source={{ uri: row.receiver.image }}
+          resizeMode="cover"
+          style={tw`w-12 h-12 rounded-full bg-white/40`}
+        />
+        <View style={[tw`flex-1 ml-3`, { maxWidth: width - 100 }]}>
+          <View style={tw`flex-row items-center justify-between`}>
+            <Text
+              numberOfLines={1}
+              style={tw`flex-shrink text-white text-base font-semibold`}
+            >
+              {name}
+            </Text>
+            <Text style={tw`ml-2 text-white/70 text-xs`}>
+              {timeAgo(row.lastMessage?.createdAt)}
+            </Text>
+          </View>
+          <Text
+            numberOfLines={1}
+            style={tw`text-white/90 text-sm max-w-[240px]`}
+          >
+            {DeCipher(messageText(row.lastMessage?.message))}
+          </Text>
+        </View>
+      </RowCard>
+    </Pressable>
+  );
+}
+
+/** A last message that is not a text shows as none. */
+const messageText = (value: unknown) =>
+  typeof value === 'string' ? value : undefined;

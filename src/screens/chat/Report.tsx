@@ -1,3 +1,23 @@
-import { routePlaceholder } from '../routePlaceholder';
+import React from 'react';
 
-export const Report = routePlaceholder('Report');
+import { useReportUser } from '../../hooks';
+import type { ChatScreenProps } from '../../navigation/types';
+import { ReasonForm } from './ReasonForm';
+
+/** Reports the other person of a conversation; back to it when done. */
+export function Report({ navigation, route }: ChatScreenProps<'Report'>) {
+  const report = useReportUser(() => {
+    if (navigation.isFocused()) {
+      navigation.goBack();
+    }
+  });
+  return (
+    <ReasonForm
+      userId={route.params.userId}
+      title="Report User"
+      label="reasonToReport"
+      note="reportNote"
+      operation={report}
+    />
+  );
+}

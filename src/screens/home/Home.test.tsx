@@ -241,7 +241,7 @@ describe('Home', () => {
     expect(navigation.getRootState()?.index).toBe(0);
   });
 
-  it('opens the conversation of a tapped chat push over the chat list, with one listener for its life', () => {
+  it('opens the conversation of a tapped chat push over the chat list, with one listener for its life', async () => {
     const { unmount } = showHome();
     expect(device.push.listenerCount('opened')).toBe(1);
     device.push.open(
@@ -261,7 +261,41 @@ describe('Home', () => {
       'Main',
       'PersonalChat',
     ]);
+    // The conversation's own reads end before the tree goes.
+    await until(() => appQueryClient.isFetching() === 0);
     unmount();
     expect(device.push.listenerCount('opened')).toBe(0);
+  });
+
+  it('brings back the open conversation for a push tapped while "Block" lies over it, and a block then lands on the chat list', async () => {
+    showHome();
+    const chatRoutes = () =>
+      navigation
+        .getRootState()
+        ?.routes.find(route => route.name === 'Chats')
+        ?.state?.routes.map(route => route.name);
+    const tapPush = () =>
+      device.push.open(chat({ conversationId: 'conversation-1', receiver }));
+    const openBlock = async () => {
+      await until(() => screen.getByLabelText('More options'));
+      fireEvent.press(screen.getByLabelText('More options'));
+      fireEvent.press(screen.getByRole('menuitem', { name: 'Block User' }));
+      await until(() => screen.getByText('Reason to block'));
+    };
+
+    tapPush();
+    await openBlock();
+    expect(chatRoutes()).toEqual(['Main', 'PersonalChat', 'Block']);
+    tapPush();
+    expect(chatRoutes()).toEqual(['Main', 'PersonalChat']);
+
+    await openBlock();
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await until(() => chatRoutes()?.length === 1);
+    expect(chatRoutes()).toEqual(['Main']);
+    expect(device.toasts.texts()).toEqual(['User blocked successfully']);
+    // The block has the matches under Home read again.
+    await until(() => appQueryClient.isFetching() === 0);
+    await settle();
   });
 });

@@ -68,11 +68,14 @@ export function Home({ navigation }: HomeScreenProps<'Main'>) {
   // A hold still pending when the pager goes must not fire afterwards.
   useEffect(() => (pagerShown ? hold.cancel : undefined), [pagerShown, hold]);
 
+  // A conversation already in the chat stack (with "Report" or "Block" over
+  // it) is brought back with the new one, never stacked a second time.
   useChatPushOpener(({ conversationId, receiver }) =>
     navigation.navigate('Chats', {
       screen: 'PersonalChat',
       params: { _id: conversationId, receiver },
       initial: false,
+      pop: true,
     }),
   );
 

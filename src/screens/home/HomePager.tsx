@@ -4,8 +4,7 @@ import PagerView, { type PagerViewRef } from 'react-native-pager-view';
 
 import type { UserRecord } from '../../api/types';
 import { tw } from '../../components';
-// The matches page; the loader stands in for it until it is built.
-import { MatchLoader as Matches } from '../../components';
+import { Matches } from './Matches';
 import { MyAlarm } from './MyAlarm';
 import { NearBy } from './NearBy';
 import type { HoldHandlers } from './useHoldGesture';

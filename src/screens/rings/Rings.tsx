@@ -1,3 +1,209 @@
-import { routePlaceholder } from '../routePlaceholder';
+import { useQuery } from '@tanstack/react-query';
+import React, { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export const Rings = routePlaceholder('Rings');
+import type { PersonSummary, RingRecord } from '../../api/types';
+import {
+  BackButton,
+  colors,
+  FadeStrip,
+  HeartLoader,
+  ScreenGradient,
+  Text,
+  tw,
+  UserButton,
+} from '../../components';
+import { markStale, ringsQuery, usePauseRing } from '../../hooks';
+import type { TxKey } from '../../i18n';
+import { formatNumber } from '../../api/textTransforms';
+import { RemovableList, RowCard } from './RemovableList';
+
+type Tab = 'others' | 'yours';
+
+const TABS: Record<
+  Tab,
+  {
+    label: TxKey;
+    list: 'senderRings' | 'receiverRings';
+    person: 'receiver' | 'sender';
+    empty: TxKey;
+  }
+> = {
+  others: {
+    label: 'Others Alarm',
+    list: 'senderRings',
+    person: 'receiver',
+    empty: 'noAlarmRingsByYou',
+  },
+  yours: {
+    label: 'Yours Alarm',
+    list: 'receiverRings',
+    person: 'sender',
+    empty: 'noAlarmRingsByOthers',
+  },
+};
+
+interface RingRow {
+  key: string;
+  entry: RingRecord;
+  person: PersonSummary;
+}
+
+/**
+ * The tab's entries that name the other person. Keys stay distinct when one
+ * person stands in the list twice: each ring has an id of its own.
+ */
+function rowsOf(tab: Tab, entries: unknown): RingRow[] {
+  if (!Array.isArray(entries)) {
+    return [];
+  }
+  const rows: RingRow[] = [];
+  entries.forEach((entry: RingRecord | null, index) => {
+    const person = entry?.[TABS[tab].person];
+    if (entry && typeof person?._id === 'string') {
+      rows.push({
+        key: `${tab}:${person._id}:${entry._id ?? index}`,
+        entry,
+        person,
+      });
+    }
+  });
+  return rows;
+}
+
+/** The drawer's "Alarm History": rings made by the user and on the user's alarm. */
+export function Rings() {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const [tab, setTab] = useState<Tab>('others');
+  const rings = useQuery(ringsQuery);
+  const pauseRing = usePauseRing(() => markStale(ringsQuery.queryKey));
+
+  const rows = rowsOf(tab, rings.data?.data?.[TABS[tab].list]);
+  const remove = (row: RingRow) =>
+    pauseRing.submit(
+      tab === 'others'
+        ? { receiver: row.person._id }
+        : { sender: row.person._id },
+    );
+
+  return (
+    <ScreenGradient stops={colors.MatchesBG}>
+      <View
+        style={[
+          tw`flex-row items-center justify-between px-5 pb-3`,
+          { paddingTop: insets.top + 12 },
+        ]}
+      >
+        <UserButton position="row" />
+        <Text
+          accessibilityRole="header"
+          style={tw`text-white text-2xl font-semibold`}
+        >
+          {t('Rings History')}
+        </Text>
+        <BackButton position="rowInvisible" />
+      </View>
+      <View style={tw`flex-row justify-center px-5 pb-3`}>
+        {(Object.keys(TABS) as Tab[]).map(name => (
+          <TabButton
+            key={name}
+            label={t(TABS[name].label)}
+            selected={tab === name}
+            onPress={() => setTab(name)}
+          />
+        ))}
+      </View>
+      {rings.isPending && rings.isFetching ? (
+        <HeartLoader />
+      ) : rows.length === 0 ? (
+        <View style={tw`flex-1 items-center justify-center px-8`}>
+          <Text style={tw`text-white text-lg text-center`}>
+            {t(TABS[tab].empty)}
+          </Text>
+        </View>
+      ) : (
+        // A new list per tab: a row left open on one tab never shows open
+        // on the other.
+        <RemovableList
+          key={tab}
+          rows={rows}
+          keyOf={row => row.key}
+          renderCard={row => <RingCard row={row} />}
+          onRemove={remove}
+          removing={pauseRing.isLoading}
+        />
+      )}
+      <FadeStrip color={colors.MatchesBG[1]} />
+    </ScreenGradient>
+  );
+}
+
+function TabButton({
+  label,
+  selected,
+  onPress,
+}: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={tw.style(
+        'flex-1 mx-1 py-2 rounded-xl items-center',
+        selected ? 'bg-white' : 'bg-white/30',
+      )}
+    >
+      <Text
+        style={tw.style(
+          'text-base font-semibold',
+          selected ? 'text-neutral-700' : 'text-white',
+        )}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+function RingCard({ row: { entry, person } }: { row: RingRow }) {
+  return (
+    <RowCard>
+      <Image
+        source={{ uri: person.image }}
+        style={tw`w-12 h-12 rounded-full bg-white/40`}
+        resizeMode="cover"
+      />
+      <View style={tw`flex-1 ml-3`}>
+        <Text style={tw`text-white text-base font-semibold`}>
+          {person.name}
+        </Text>
+        {entry.createdAt ? (
+          // Shown as the server sent it, in English: it is not worded.
+          <Text
+            numberOfLines={1}
+            style={tw`text-white/80 text-xs max-w-[240px]`}
+          >
+            {`last ring ${entry.createdAt}`}
+          </Text>
+        ) : null}
+      </View>
+      <View style={tw`w-11 h-11 items-center justify-center`}>
+        <Image
+          source={require('../../assets/images/heart.png')}
+          style={tw`absolute w-11 h-11`}
+        />
+        <Text style={tw`text-white text-xs font-bold`}>
+          {formatNumber(entry.ringCount)}
+        </Text>
+      </View>
+    </RowCard>
+  );
+}

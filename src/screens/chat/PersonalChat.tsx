@@ -1,3 +1,0 @@
-import { routePlaceholder } from '../routePlaceholder';
-
-export const PersonalChat = routePlaceholder('PersonalChat');

@@ -1,0 +1,130 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { settleQueries } from '../chat/testing/chatStage';
+import { eventually } from '../../../test/eventually';
+import { device } from '../../../test/device';
+import { renderWithProviders } from '../../../test/render';
+import { startTestServer, type TestServer } from '../../../test/server';
+import { appQueryClient } from '../../api/queryClient';
+import { ringsQuery } from '../../hooks';
+import { ALEX_TOKEN, SAM, seed } from '../../hooks/testing/fixture';
+import { AUTH_TOKEN_KEY } from '../../utils/keys';
+import { SetLocalStorage } from '../../utils/storage';
+import { Rings } from './Rings';
+
+let server: TestServer;
+
+async function show(steer?: () => void) {
+  server = await startTestServer({ seed });
+  await SetLocalStorage(AUTH_TOKEN_KEY, ALEX_TOKEN);
+  steer?.();
+  renderWithProviders(<Rings />, { queryClient: appQueryClient });
+}
+
+afterEach(async () => {
+  await settleQueries();
+  await server.stop();
+});
+
+const reads = () => server.requests.filter(r => r.op === 'getRings').length;
+const swipeOpen = (key: string) =>
+  fireEvent(screen.getByTestId('removable-list'), 'rowOpen', key);
+const tab = (name: string) =>
+  fireEvent.press(screen.getByRole('tab', { name }));
+/** The row key of the fixture's ring on a tab. */
+const ringKey = async (side: 'senderRings' | 'receiverRings') => {
+  const answer = appQueryClient.getQueryData(ringsQuery.queryKey);
+  const entry = answer?.data?.[side]?.[0];
+  return `${side === 'senderRings' ? 'others' : 'yours'}:${SAM}:${entry?._id}`;
+};
+
+describe('Rings', () => {
+  it('opens on "Others Alarm" after the loader, and shows each tab from the one answer', async () => {
+    await show();
+    expect(screen.getByTestId('heart-loader')).toBeTruthy();
+    await eventually(() => screen.getByText('Sam'));
+    expect(screen.getByRole('tab', { name: 'Others Alarm' })).toBeSelected();
+    tab('Yours Alarm');
+    expect(screen.getByText('Sam')).toBeTruthy();
+    expect(reads()).toBe(1);
+  });
+
+  it.each([
+    ['an empty answer', () => server.db.rings.splice(0)],
+    ['an answer without a list', () => server.refuse('getRings', 'No')],
+  ])("shows each tab's empty text for %s", async (_case, steer) => {
+    await show(steer);
+    await eventually(() =>
+      screen.getByText("You've not rung anyone's zintara yet"),
+    );
+    tab('Yours Alarm');
+    expect(screen.getByText("Your zintara hasn't been rung yet")).toBeTruthy();
+  });
+
+  it('shows a ring without a time by its name alone, and a person listed twice twice', async () => {
+    await show(() => server.hang('getRings'));
+    act(() => {
+      appQueryClient.setQueryData(ringsQuery.queryKey, {
+        success: true,
+        data: {
+          senderRings: [
+            { _id: 'r1', receiver: { _id: SAM, name: 'Sam' }, ringCount: 1 },
+            { _id: 'r2', receiver: { _id: SAM, name: 'Sam' }, ringCount: 1500 },
+            { _id: 'r3' },
+          ],
+        },
+      });
+    });
+    await eventually(() => expect(screen.getAllByText('Sam')).toHaveLength(2));
+    expect(screen.getByText('1.5K')).toBeTruthy();
+    expect(screen.queryByText(/last ring/)).toBeNull();
+  });
+
+  it.each([
+    ['Others Alarm', 'senderRings', { receiver: SAM }],
+    ['Yours Alarm', 'receiverRings', { sender: SAM }],
+  ] as const)(
+    'removes on "%s" with the other person\'s id, toasts and reads the list again',
+    async (name, side, body) => {
+      await show();
+      await eventually(() => screen.getByText('Sam'));
+      tab(name);
+      swipeOpen(await ringKey(side));
+      fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
+      await eventually(() =>
+        expect(device.toasts.texts()).toEqual(['Removed successfully!!']),
+      );
+      expect(
+        server.requests.filter(r => r.op === 'pauseRinging').map(r => r.body),
+      ).toEqual([body]);
+      await eventually(() => expect(reads()).toBe(2));
+      await eventually(() => expect(appQueryClient.isFetching()).toBe(0));
+    },
+  );
+
+  it('toasts a refusal and reads nothing again; the row stays open', async () => {
+    await show(() => server.refuse('pauseRinging', 'Not yours to remove'));
+    await eventually(() => screen.getByText('Sam'));
+    swipeOpen(await ringKey('senderRings'));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
+    await eventually(() =>
+      expect(device.toasts.texts()).toEqual(['Not yours to remove']),
+    );
+    await eventually(() =>
+      expect(screen.getByRole('button', { name: 'Remove' })).toBeEnabled(),
+    );
+    expect(reads()).toBe(1);
+  });
+
+  it('closes an open row when the tab changes', async () => {
+    await show();
+    await eventually(() => screen.getByText('Sam'));
+    swipeOpen(await ringKey('senderRings'));
+    expect(screen.getByText('Remove')).toBeTruthy();
+    tab('Yours Alarm');
+    tab('Others Alarm');
+    expect(screen.queryByText('Remove')).toBeNull();
+  });
+});
