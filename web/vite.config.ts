@@ -5,7 +5,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type UserConfig } from 'vite';
-import { jsxInJs, requireAssets } from './server/vitePlugins';
+import { jsxInJs, requireAssets, swipeDrawer } from './server/vitePlugins';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -45,6 +45,7 @@ export default defineConfig(({ mode }): UserConfig => {
     plugins: [
       jsxInJs(id => JSX_IN_JS.some(pattern => pattern.test(id))),
       requireAssets(here('../src')),
+      swipeDrawer(here('./shims/swipeDrawer.tsx')),
       // Babel runs only for the worklets plugin, which Reanimated needs on
       // the app's own code; esbuild does the TypeScript and JSX.
       react({ babel: { plugins: ['react-native-worklets/plugin'] } }),

@@ -99,6 +99,7 @@ describe('useRingAlarm', () => {
       data: [{ _id: SAM, isReceiver: true }],
     });
     expect(completion).not.toHaveBeenCalled();
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
   });
 
   it('drops a read of the nearby list that is still running, so it cannot undo the mark', async () => {

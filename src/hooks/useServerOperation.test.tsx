@@ -309,6 +309,7 @@ describe('server-operation wrappers', () => {
 
       expect(device.toasts.texts()).toEqual([REFUSAL]);
       expect(completion).not.toHaveBeenCalled();
+      await waitFor(() => expect(result.current.isLoading).toBe(false));
     },
   );
 
@@ -350,6 +351,7 @@ describe('server-operation wrappers', () => {
       ),
     );
     expect(device.toasts.texts()).toEqual([]);
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
   });
 
   it.each([
@@ -389,6 +391,7 @@ describe('server-operation wrappers', () => {
       'no answer',
     ]);
     expect(device.toasts.texts()).toEqual([]);
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
   });
 
   it('lays the answer of a setting update over the signed-in record', async () => {
@@ -404,6 +407,7 @@ describe('server-operation wrappers', () => {
         setting: { isActive: false, language: 'en' },
       }),
     );
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
   });
 
   it('hands the loaded messages to the completion step', async () => {
@@ -418,5 +422,6 @@ describe('server-operation wrappers', () => {
     expect(completion.mock.calls[0][0]).toEqual([
       expect.objectContaining({ sender: SAM, message: 'hi' }),
     ]);
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
   });
 });

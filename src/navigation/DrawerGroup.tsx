@@ -61,8 +61,6 @@ export function DrawerGroup({
       screenOptions={{
         headerShown: false,
         drawerType: 'front',
-        // The library leaves swiping off in a browser; the phone swipes.
-        swipeEnabled: true,
         drawerStyle: width
           ? { backgroundColor: 'transparent', width }
           : { backgroundColor: 'transparent' },

@@ -243,6 +243,40 @@ describe('date picker', () => {
       new Date(2005, 5, 6, 9, 30),
     );
     expect(device.datePicker.isOpen()).toBe(false);
-    warn.mockRestore();
+    expect(warn.mock.calls).toEqual([
+      [expect.stringContaining('`onChange` is deprecated')],
+    ]);
+  });
+
+  it('hands picks to onValueChange and closes its dialog as dismissed when it goes', () => {
+    const onValueChange = jest.fn();
+    const onDismiss = jest.fn();
+    const { unmount } = render(
+      createElement(DateTimePicker, {
+        value: new Date(2000, 0, 1, 9, 30),
+        mode: 'time',
+        onValueChange,
+        onDismiss,
+      }),
+    );
+    device.datePicker.pick(new Date(2000, 0, 1, 18, 5));
+    expect(onValueChange).toHaveBeenCalledWith(
+      expect.objectContaining({ nativeEvent: expect.any(Object) }),
+      new Date(2000, 0, 1, 18, 5),
+    );
+
+    unmount();
+    expect(onDismiss).not.toHaveBeenCalled();
+
+    const shown = render(
+      createElement(DateTimePicker, {
+        value: new Date(2000, 0, 1, 9, 30),
+        onDismiss,
+      }),
+    );
+    expect(device.datePicker.isOpen()).toBe(true);
+    shown.unmount();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(device.datePicker.isOpen()).toBe(false);
   });
 });

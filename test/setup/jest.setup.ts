@@ -1,9 +1,9 @@
 /*
  * Every device library is replaced here, once, for every test: by its own
- * shipped Jest mock where it has one, otherwise by a faithful fake in
- * ./fakes. Where a library's script code can run in Jest, only its native
- * side is faked, so the library's own rules stay in force. Tests steer the
- * fakes through test/device.ts.
+ * shipped Jest mock where it has one, otherwise by a faithful fake of its
+ * entry in ./fakes that keeps the library's rules. React Native's own
+ * modules are faked at their native side, so the framework's script code
+ * stays in force. Tests steer the fakes through test/device.ts.
  */
 import '@testing-library/react-native';
 import { Platform } from 'react-native';
@@ -55,41 +55,9 @@ jest.mock(
   () => require('./fakes/netinfo').netInfoModule,
 );
 
-// ---- Libraries whose native side is faked ----------------------------------
-
-jest.mock(
-  '@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker',
-  () => ({
-    __esModule: true,
-    default: require('./fakes/datetimepicker').nativeDatePickers.date,
-  }),
-);
-jest.mock(
-  '@react-native-community/datetimepicker/src/specs/NativeModuleTimePicker',
-  () => ({
-    __esModule: true,
-    default: require('./fakes/datetimepicker').nativeDatePickers.time,
-  }),
-);
-jest.mock(
-  '@react-native-community/datetimepicker/src/specs/NativeModuleMaterialDatePicker',
-  () => ({
-    __esModule: true,
-    default: require('./fakes/datetimepicker').nativeDatePickers.materialDate,
-  }),
-);
-jest.mock(
-  '@react-native-community/datetimepicker/src/specs/NativeModuleMaterialTimePicker',
-  () => ({
-    __esModule: true,
-    default: require('./fakes/datetimepicker').nativeDatePickers.materialTime,
-  }),
-);
-jest.mock('@react-native-community/datetimepicker', () =>
-  require('./fakes/datetimepicker').dateTimePickerModule(),
-);
-
-// ---- Libraries faked whole --------------------------------------------------
+// ---- Libraries faked at their entry ------------------------------------------
+// Each by the faithful fake the preview shares (./fakes/shared), never by
+// replacing files inside the library or writing its private fields.
 
 jest.mock(
   '@react-native-firebase/app',
@@ -106,6 +74,10 @@ jest.mock(
 jest.mock(
   'react-native-keychain',
   () => require('./fakes/keychain').keychainEntryModule,
+);
+jest.mock(
+  '@react-native-community/datetimepicker',
+  () => require('./fakes/datetimepicker').dateTimePickerModule,
 );
 jest.mock(
   'react-native-sound',

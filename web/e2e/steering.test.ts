@@ -82,7 +82,7 @@ describe('steering the preview by hand', () => {
   );
 
   browserTest(
-    'in the dark scheme draws light text, and a closed drawer takes no Tab focus',
+    'in the dark scheme draws light text; a closed drawer takes no Tab focus and opens and closes by swiping',
     'dark-and-drawer',
     async scene => {
       const phone = await scene.phone('alex');
@@ -108,8 +108,56 @@ describe('steering the preview by hand', () => {
         const label = await phone.page.evaluate(
           () => document.activeElement?.getAttribute('aria-label') ?? '',
         );
-        assert.notEqual(label, 'Chats');
+        assert.ok(
+          !['Chats', 'Close drawer'].includes(label),
+          `Tab reached ${label}`,
+        );
       }
+
+      // A finger pulls the drawer in from the left edge; the page stays.
+      const { height } = phone.page.viewportSize()!;
+      const y = Math.round(height / 2);
+      const cdp = await phone.context.newCDPSession(phone.page);
+      const touch = (
+        type: 'touchStart' | 'touchMove' | 'touchEnd',
+        x: number,
+      ) =>
+        cdp.send('Input.dispatchTouchEvent', {
+          type,
+          touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+        });
+      const pull = async (from: number, to: number) => {
+        await touch('touchStart', from);
+        const step = from < to ? 20 : -20;
+        for (let x = from + step; step > 0 ? x <= to : x >= to; x += step) {
+          await touch('touchMove', x);
+        }
+        await touch('touchEnd', to);
+      };
+      const panelIn = (shown: boolean) =>
+        phone.page.waitForFunction(
+          expected => {
+            const row = document.querySelector('[aria-label="Chats"]');
+            const box = row?.getBoundingClientRect();
+            return (box !== undefined && box.left >= 0) === expected;
+          },
+          shown,
+          { timeout: 5000 },
+        );
+      await pull(4, 300);
+      await panelIn(true);
+      assert.equal(await rowsInert(), false);
+      assert.equal(phone.page.url().startsWith(scene.stage.url), true);
+      await phone.page.waitForTimeout(400);
+      await phone.shot('drawer-open');
+
+      // A pull to the left across the dimmed screen closes it.
+      await pull(400, 120);
+      await panelIn(false);
+      // A pull that starts away from the edge leaves the drawer shut.
+      await pull(200, 380);
+      await phone.page.waitForTimeout(400);
+      assert.equal(await rowsInert(), true);
     },
   );
 

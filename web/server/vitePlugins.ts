@@ -49,3 +49,38 @@ export function requireAssets(root: string): Plugin {
     },
   };
 }
+
+const DRAWER_INDEX =
+  /[\\/]react-native-drawer-layout[\\/]lib[\\/]module[\\/]index\.js$/;
+const BROWSER_DRAWER = 'react-native-drawer-layout/browser-drawer';
+
+/**
+ * Gives the drawer library the preview's swiping drawer
+ * (shims/swipeDrawer.tsx), which wraps the library's own browser drawer.
+ */
+export function swipeDrawer(shim: string): Plugin {
+  return {
+    name: 'zintara-swipe-drawer',
+    enforce: 'pre',
+    async resolveId(source, importer) {
+      if (
+        source === './views/Drawer' &&
+        importer &&
+        DRAWER_INDEX.test(importer)
+      ) {
+        return shim;
+      }
+      if (source === BROWSER_DRAWER) {
+        const index = await this.resolve(
+          'react-native-drawer-layout',
+          importer,
+          {
+            skipSelf: true,
+          },
+        );
+        return index && index.id.replace(/index\.js$/, 'views/Drawer.js');
+      }
+      return null;
+    },
+  };
+}

@@ -66,8 +66,12 @@ afterEach(async () => {
 });
 
 describe('Home', () => {
-  it('shows the drawer button, the ring total and the loader, but no dots, while nobody is signed in', () => {
+  it('shows the drawer button, the ring total and the loader, but no dots, while nobody is signed in', async () => {
     showHome(null);
+    // The ring total is read at once; its answer lands inside this test.
+    await act(() => server.waitForRequest('getRingsCount'));
+    await until(() => appQueryClient.isFetching() === 0);
+    await settle();
     expect(screen.getByLabelText('Menu')).toBeTruthy();
     expect(ringTotal()).toBeTruthy();
     expect(screen.getByTestId('match-loader')).toBeTruthy();
