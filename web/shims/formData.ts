@@ -1,6 +1,9 @@
 // The preview's photos are data: URLs, so a file part becomes the Blob its
 // address names, and the server receives a real file.
-import { acceptNativeFileParts, type NativeFile } from './nativeFileParts';
+import {
+  acceptNativeFileParts,
+  type NativeFile,
+} from '../../test/setup/fakes/shared/nativeFileParts';
 
 function blobOf(file: NativeFile): Blob | null {
   const match = /^data:([^;,]*)(;base64)?,(.*)$/s.exec(file.uri);

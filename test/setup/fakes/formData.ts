@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 import {
   acceptNativeFileParts as acceptParts,
   type NativeFile,
-} from '../../../web/shims/nativeFileParts';
+} from './shared/nativeFileParts';
 
 const STAND_IN = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0xff, 0xd9]);
 
