@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import en from '../../src/i18n/locales/en';
-import { browserTest, useBrowser, type Phone } from './harness';
+import { browserTest, useBrowser, type Phone, type Scene } from './harness';
 import { signedIn } from './steps';
 
 /** Opens a drawer entry by its row, as a tap on the open drawer would. */
@@ -13,6 +13,19 @@ async function openDrawerEntry(phone: Phone, name: string): Promise<void> {
     .getByRole('button', { name, exact: true })
     .first()
     .dispatchEvent('click');
+}
+
+/** Alex's phone, moved on from Home to a drawer entry that shows this. */
+async function alexOn(
+  scene: Scene,
+  entry: string,
+  shown: string,
+): Promise<Phone> {
+  const phone = await scene.phone('alex', signedIn);
+  await phone.sees('Home');
+  await openDrawerEntry(phone, entry);
+  await phone.sees(shown);
+  return phone;
 }
 
 /** Scrolls the screen's list to its end. */
@@ -82,10 +95,7 @@ describe('help', () => {
     'the FAQ opens a category with its first answer open; another question takes its place',
     'help-faq',
     async scene => {
-      const phone = await scene.phone('alex', signedIn);
-      await phone.sees('Home');
-      await openDrawerEntry(phone, 'FAQs');
-      await phone.sees(en.faqDesc);
+      const phone = await alexOn(scene, 'FAQs', en.faqDesc);
       await phone.shot('faq-tiles');
 
       await phone.page.getByText('Usage', { exact: true }).click();
@@ -109,10 +119,7 @@ describe('help', () => {
     "the notices list the server's notices; a suggestion is sent and thanked",
     'help-developer',
     async scene => {
-      const phone = await scene.phone('alex', signedIn);
-      await phone.sees('Home');
-      await openDrawerEntry(phone, 'Developer Logs');
-      await phone.sees('Chat got faster');
+      const phone = await alexOn(scene, 'Developer Logs', 'Chat got faster');
       await phone.sees('Welcome to Zintara 2.0');
       await phone.shot('notices');
 
