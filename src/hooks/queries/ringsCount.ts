@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { notifyManager, queryOptions } from '@tanstack/react-query';
 
 import { RingService } from '../../api/services';
 import { store } from '../../store/store';
@@ -18,7 +18,11 @@ async function readRingTotal({ signal }: { signal: AbortSignal }) {
   if (!signal.aborted && isCurrentSignInSession(session)) {
     // Whatever the server sent: a count that is not a number counts as 0.
     const count: unknown = answer?.count;
-    store.dispatch(setTotalRings(typeof count === 'number' ? count : 0));
+    // Together with the cache's own notice of the answer, so the header's
+    // digits appear with the new total, never with the one before.
+    notifyManager.schedule(() =>
+      store.dispatch(setTotalRings(typeof count === 'number' ? count : 0)),
+    );
   }
   return answer;
 }
