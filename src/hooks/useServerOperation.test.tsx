@@ -34,7 +34,7 @@ const QUERY_KEYS = Object.fromEntries(
     noticesQuery,
   ].map(query => [query.queryKey[0], query.queryKey]),
 );
-import { ALEX, ALEX_TOKEN, CONVERSATION, SAM, seed } from './testing/fixture';
+import { ALEX, ALEX_TOKEN, CONVERSATION, SAM, seed } from '../../test/fixture';
 import { useAddFeedback } from './useAddFeedback';
 import { useBlockUser } from './useBlockUser';
 import { useClearMessages } from './useClearMessages';

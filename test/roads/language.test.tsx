@@ -7,7 +7,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { appQueryClient } from '../../src/api/queryClient';
-import { ALEX, ALEX_TOKEN, seed } from '../../src/hooks/testing/fixture';
+import { ALEX, ALEX_TOKEN, seed } from '../fixture';
 import i18n, { changeLanguage } from '../../src/i18n';
 import { store } from '../../src/store/store';
 import { selectUser, setUser } from '../../src/store/userSlice';
