@@ -21,7 +21,7 @@ import { conversationsQuery, markStale, useRemoveChat } from '../../hooks';
 import type { ChatScreenProps } from '../../navigation/types';
 import { DeCipher } from '../../api/textTransforms';
 import { timeAgo } from '../../utils/timeAgo';
-import { RemovableList, RowCard, RowPhoto } from '../rings/RemovableList';
+import { RemovableList, RowCard, RowPhoto } from '../shared/RemovableList';
 import { MatchPanel } from './MatchPanel';
 
 /** The conversations of an answer that name the other person. */

@@ -19,7 +19,7 @@ import {
 import { markStale, ringsQuery, usePauseRing } from '../../hooks';
 import type { TxKey } from '../../i18n';
 import { formatNumber } from '../../api/textTransforms';
-import { RemovableList, RowCard, RowPhoto } from './RemovableList';
+import { RemovableList, RowCard, RowPhoto } from '../shared/RemovableList';
 
 type Tab = 'others' | 'yours';
 
