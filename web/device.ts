@@ -126,6 +126,11 @@ export const server = {
     steer('emitTo', userId, event, payload),
   dropConnections: (userId?: string) => steer('dropConnections', userId),
   connectedUsers: () => steer('connectedUsers') as Promise<string[]>,
+  /** Puts `userId` `metres` (3 unless told) east of `nearUserId`. */
+  moveNear: (userId: string, nearUserId: string, metres?: number) =>
+    steer('moveNear', userId, nearUserId, metres),
+  /** Puts `userId` 500 m north of where they stand: near no one there. */
+  moveAway: (userId: string) => steer('moveAway', userId),
 };
 
 // Kept for the page's next load only: what `restartWith` asks for.

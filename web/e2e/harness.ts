@@ -31,6 +31,15 @@ const WAIT_MS = 15000;
 
 let browser: Browser | undefined;
 
+export interface SceneOptions {
+  /**
+   * The server answers each location report with the people near it, as in
+   * the preview. Off unless asked, so a test's own "receiveData" lists are
+   * the only ones its phones get.
+   */
+  answerLocation?: boolean;
+}
+
 /**
  * A browser test on a fresh scene whose screenshots go to
  * test-output/web/<folder>. A failing test leaves a screenshot of every phone
@@ -41,9 +50,10 @@ export function browserTest(
   name: string,
   folder: string,
   fn: (scene: Scene) => Promise<void>,
+  options: SceneOptions = {},
 ): void {
   test(name, { skip: skipReason, timeout: 120000 }, async () => {
-    const scene = await openScene(folder);
+    const scene = await openScene(folder, options);
     try {
       await fn(scene);
     } catch (error) {
@@ -192,9 +202,14 @@ export interface Scene {
 }
 
 /** A fresh test server with the demo data and the page beside it. */
-async function openScene(folder: string): Promise<Scene> {
+async function openScene(
+  folder: string,
+  options: SceneOptions,
+): Promise<Scene> {
   assert.ok(browser, 'useBrowser() must run in the test file');
-  const stage = await startStage();
+  const stage = await startStage({
+    answerLocation: options.answerLocation ?? false,
+  });
   const dir = join(SCREENSHOT_DIR, folder);
   await mkdir(dir, { recursive: true });
   const phones: Phone[] = [];

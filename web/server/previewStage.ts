@@ -58,12 +58,23 @@ export interface Stage {
   stop(): Promise<void>;
 }
 
-export async function startStage(
-  options: { seed?: Seed; apiPort?: number; pagePort?: number } = {},
-): Promise<Stage> {
+export interface StageOptions {
+  seed?: Seed;
+  apiPort?: number;
+  pagePort?: number;
+  /**
+   * Whether the server answers each location report with the people near
+   * the reported position, as the real one does (the preview's default); a
+   * test that sends its own lists turns it off.
+   */
+  answerLocation?: boolean;
+}
+
+export async function startStage(options: StageOptions = {}): Promise<Stage> {
   const server = await startTestServer({
     port: options.apiPort ?? 0,
     seed: options.seed ?? seedDemo({ cipher: plain => cipherText(plain) }),
+    answerLocation: options.answerLocation ?? true,
   });
   try {
     const page = await startPageServer({

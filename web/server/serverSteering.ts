@@ -30,6 +30,40 @@ const toUsers = (
   );
 };
 
+const METRES_PER_DEGREE = 111320;
+
+/** The point `east` and `north` metres from a [longitude, latitude] point. */
+function offsetBy(
+  [lng, lat]: [number, number],
+  east: number,
+  north: number,
+): [number, number] {
+  const perLngDegree = METRES_PER_DEGREE * Math.cos((lat * Math.PI) / 180);
+  return [lng + east / perLngDegree, lat + north / METRES_PER_DEGREE];
+}
+
+const whereIs = (server: TestServer, userId: string): [number, number] => {
+  const coordinates = server.db.user(userId)?.location?.coordinates;
+  if (!coordinates) {
+    throw new Error(`No user ${userId} with a location`);
+  }
+  return coordinates;
+};
+
+// Far enough that no one near the old place counts as near any more.
+const AWAY_METRES = 500;
+
+/** Puts a user at a point; gives where, as [longitude, latitude]. */
+const moveTo = (
+  server: TestServer,
+  userId: string,
+  [lng, lat]: [number, number],
+) => {
+  whereIs(server, userId);
+  server.db.setLocation(userId, lng, lat);
+  return [lng, lat];
+};
+
 const actions: Record<string, Steer> = {
   healthy: (server, [mode]) => server.healthy((mode ?? true) as HealthMode),
   refuse: (server, [op, message]) =>
@@ -50,6 +84,20 @@ const actions: Record<string, Steer> = {
   dropConnections: (server, [userId]) =>
     server.dropConnections(optionalUser(userId)),
   connectedUsers: server => server.connectedUsers(),
+  // The next location report of the user near them (every 5 s while the
+  // alarm is on) finds the new place.
+  moveNear: (server, [userId, nearUserId, metres]) =>
+    moveTo(
+      server,
+      text(userId),
+      offsetBy(whereIs(server, text(nearUserId)), Number(metres ?? 3), 0),
+    ),
+  moveAway: (server, [userId]) =>
+    moveTo(
+      server,
+      text(userId),
+      offsetBy(whereIs(server, text(userId)), 0, AWAY_METRES),
+    ),
 };
 
 export const STEER_ACTIONS = Object.keys(actions);
