@@ -194,8 +194,11 @@ export class Phone {
 export interface Scene {
   server: Stage['server'];
   stage: Stage;
-  /** A new phone, showing the app from its start. */
-  phone(name: string, init?: DeviceInit): Promise<Phone>;
+  /**
+   * A new phone, showing the app from its start; `search` is the page
+   * address's query (`?as=sam`).
+   */
+  phone(name: string, init?: DeviceInit, search?: string): Promise<Phone>;
   /** Screenshots every phone; gives what each shows as text. */
   leaveEvidence(): Promise<string>;
   close(): Promise<void>;
@@ -216,7 +219,7 @@ async function openScene(
   return {
     server: stage.server,
     stage,
-    async phone(name, init = {}) {
+    async phone(name, init = {}, search = '') {
       const context = await browser!.newContext({
         ...devices['Pixel 7'],
         isMobile: true,
@@ -237,7 +240,7 @@ async function openScene(
       const page = await context.newPage();
       const phone = new Phone(name, context, page, dir);
       phones.push(phone);
-      await page.goto(stage.url);
+      await page.goto(stage.url + search);
       return phone;
     },
     async leaveEvidence() {

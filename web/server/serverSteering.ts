@@ -10,6 +10,8 @@ import type {
 } from '../../test/server';
 
 export const STEER_PATH = '/__server';
+/** Where the page hears the stage's news: the sign-in codes sent. */
+export const EVENTS_PATH = '/__server/events';
 
 type Steer = (server: TestServer, args: unknown[]) => unknown;
 
@@ -64,6 +66,27 @@ const moveTo = (
   return [lng, lat];
 };
 
+const digits = (value: string) => value.replace(/\D/g, '');
+
+// Fewer digits than this could be the end of many numbers.
+const LOCAL_NUMBER_DIGITS = 6;
+
+/**
+ * The newest code sent to an e-mail address or a mobile number, written
+ * with its country code or without (as typed on the number screen).
+ */
+function lastCode(server: TestServer, numberOrAddress: string) {
+  const wanted = numberOrAddress.trim().toLowerCase();
+  const number = wanted.includes('@') ? '' : digits(wanted);
+  const sent = server.db.otps.filter(
+    o =>
+      o.email === wanted ||
+      (number.length >= LOCAL_NUMBER_DIGITS &&
+        digits(o.mobile).endsWith(number)),
+  );
+  return sent.pop()?.code ?? null;
+}
+
 const actions: Record<string, Steer> = {
   healthy: (server, [mode]) => server.healthy((mode ?? true) as HealthMode),
   refuse: (server, [op, message]) =>
@@ -86,6 +109,8 @@ const actions: Record<string, Steer> = {
   connectedUsers: server => server.connectedUsers(),
   // The next location report of the user near them (every 5 s while the
   // alarm is on) finds the new place.
+  lastCode: (server, [numberOrAddress]) =>
+    lastCode(server, text(numberOrAddress)),
   moveNear: (server, [userId, nearUserId, metres]) =>
     moveTo(
       server,
