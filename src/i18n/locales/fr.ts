@@ -22,7 +22,7 @@ const fr: StringTable = {
     'Activez votre position pour trouver les utilisateurs près de vous quand l’appli est fermée.',
   'Something went wrong': 'Un problème est survenu',
   somethingWentWrongText:
-    "L'application a rencontré un problème qu'elle n'a pas pu résoudre. Recommencez depuis le premier écran.",
+    'L’appli a rencontré un problème qu’elle n’a pas pu résoudre. Recommencez depuis le premier écran.',
   'Start again': 'Recommencer',
 
   // Drawer rows (the route names)
