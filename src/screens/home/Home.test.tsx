@@ -187,6 +187,25 @@ describe('Home', () => {
       );
     });
 
+    it("switches the alarm off at once by a screen reader's long press, and a finger still down sends no second one", async () => {
+      jest.spyOn(console, 'log').mockImplementation(() => {});
+      fakeClock();
+      showHome();
+      const heart = screen.getByRole('button', { name: 'Your alarm is on' });
+      expect(heart.props.accessibilityActions).toEqual([
+        { name: 'longpress', label: 'Switch the alarm off' },
+      ]);
+      fireEvent(heart, 'responderGrant');
+      fireEvent(heart, 'accessibilityAction', {
+        nativeEvent: { actionName: 'longpress' },
+      });
+      await until(() => screen.getByText('Tap to reactivate'));
+      await advance(5000);
+      await settle();
+      expect(settingRequests()).toEqual([{ setting: { isActive: false } }]);
+      expect(selectUser(store.getState())?.setting?.isActive).toBe(false);
+    });
+
     it('never fires once the pager has gone', async () => {
       fakeClock();
       showHome();

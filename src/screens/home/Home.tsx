@@ -89,6 +89,7 @@ export function Home({ navigation }: HomeScreenProps<'Main'>) {
         page={page}
         user={user}
         holdHandlers={hold.handlers}
+        onHeld={hold.holdNow}
         handlePageChange={setPage}
       />
     );

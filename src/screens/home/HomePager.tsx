@@ -17,6 +17,8 @@ export interface HomePagerProps {
   /** The page in view; the other two are out of a screen reader's reach. */
   page: number;
   holdHandlers: HoldHandlers;
+  /** Runs what the hold runs, at once. */
+  onHeld: () => void;
   handlePageChange: (page: number) => void;
   pagerRef: React.Ref<PagerViewRef>;
 }
@@ -26,6 +28,7 @@ export function HomePager({
   user,
   page,
   holdHandlers,
+  onHeld,
   handlePageChange,
   pagerRef,
 }: HomePagerProps) {
@@ -41,7 +44,7 @@ export function HomePager({
         <NearBy user={user} />
       </View>
       <View key="alarm" style={tw`flex-1`} {...hiddenWhile(page !== 1)}>
-        <MyAlarm holdHandlers={holdHandlers} />
+        <MyAlarm holdHandlers={holdHandlers} onHeld={onHeld} />
       </View>
       <View key="matches" style={tw`flex-1`} {...hiddenWhile(page !== 2)}>
         <Matches />
