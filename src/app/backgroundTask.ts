@@ -19,7 +19,13 @@ export function backgroundTaskOptions() {
     taskName: translate('Zintara'),
     taskTitle: translate('Zintara'),
     taskDesc: translate('checkingUsers'),
-    taskIcon: { name: 'ic_launcher', type: 'mipmap', package: 'com.zintara' },
+    // The status bar draws a small icon from its alpha alone: the launcher's
+    // full-colour picture would show as a white square.
+    taskIcon: {
+      name: 'ic_notification',
+      type: 'drawable',
+      package: 'com.zintara',
+    },
     color: '#ff00ff',
     // A tap brings the app to the front; the link names no screen.
     linkingURI: 'zintara://',

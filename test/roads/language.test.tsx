@@ -7,7 +7,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { appQueryClient } from '../../src/api/queryClient';
-import { ALEX, ALEX_TOKEN, seed } from '../../src/hooks/testing/fixture';
+import { ALEX, ALEX_TOKEN, seed } from '../fixture';
 import i18n, { changeLanguage } from '../../src/i18n';
 import { store } from '../../src/store/store';
 import { selectUser, setUser } from '../../src/store/userSlice';
@@ -17,6 +17,18 @@ import type { TestServer } from '../server';
 import { endRoad, startRoad } from './road';
 
 const hidden = { includeHiddenElements: true };
+const LIST_ORDER = [
+  'English',
+  '한국어',
+  '中文',
+  'Español',
+  'Português',
+  'isiZulu',
+  'Deutsch',
+  'Français',
+  'Bahasa Indonesia',
+  'Русский',
+];
 let server: TestServer;
 
 beforeEach(async () => {
@@ -37,6 +49,9 @@ async function openLanguageDialogFor(name: string) {
   renderRootStack('HomeScreen', undefined, { queryClient: appQueryClient });
   fireEvent.press(screen.getByLabelText('Settings', hidden));
   fireEvent.press(await screen.findByRole('button', { name: 'Language' }));
+  expect(
+    screen.getAllByRole('radio').map(radio => radio.props.accessibilityLabel),
+  ).toEqual(LIST_ORDER);
   expect(
     screen.getByRole('radio', { name: 'English' }).props.accessibilityState,
   ).toEqual({ checked: true });

@@ -12,7 +12,7 @@ import { advance, fakeClock, settle, until } from '../../../test/roads/clock';
 import { startTestServer, type TestServer } from '../../../test/server';
 import type { UserRecord } from '../../api/types';
 import { appQueryClient } from '../../api/queryClient';
-import { ALEX, ALEX_TOKEN, SAM, seed } from '../../hooks/testing/fixture';
+import { ALEX, ALEX_TOKEN, SAM, seed } from '../../../test/fixture';
 import { DrawerGroup } from '../../navigation/DrawerGroup';
 import { store } from '../../store/store';
 import { selectUser, setTotalRings, setUser } from '../../store/userSlice';

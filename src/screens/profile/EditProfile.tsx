@@ -34,7 +34,7 @@ export function EditProfile({ route }: ProfileScreenProps<'EditProfile'>) {
   const [pickedPicture, setPickedPicture] = useState<SelectedImage | null>(
     null,
   );
-  const save = useSaveProfile();
+  const save = useSaveProfile(() => setPickedPicture(null));
   const guard = useSubmitGuard();
 
   // The fields follow the stored record whenever it changes: unsaved edits
