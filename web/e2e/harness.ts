@@ -28,6 +28,8 @@ export const skipReason: string | false = chromium.path
 
 export const SCREENSHOT_DIR = join(__dirname, '..', '..', 'test-output', 'web');
 const WAIT_MS = 15000;
+/** Home's ring-total button, named with the count it shows. */
+const RING_DETAILS = /^Ring details/;
 
 let browser: Browser | undefined;
 
@@ -150,15 +152,15 @@ export class Phone {
 
   /** Waits until the home screen is shown (its ring-total button). */
   seesHome(timeout = WAIT_MS): Promise<void> {
-    return this.seesLabel('Ring details', timeout);
+    return this.page
+      .getByLabel(RING_DETAILS)
+      .first()
+      .waitFor({ state: 'visible', timeout });
   }
 
   /** Whether the home screen is shown now. */
   async showsHome(): Promise<boolean> {
-    return this.page
-      .getByLabel('Ring details', { exact: true })
-      .first()
-      .isVisible();
+    return this.page.getByLabel(RING_DETAILS).first().isVisible();
   }
 
   /** Waits until the element with this test id is shown. */

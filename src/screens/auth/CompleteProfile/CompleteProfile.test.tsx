@@ -118,7 +118,13 @@ describe('CompleteProfile', () => {
     }
     expect(server.requests.map(r => r.op)).toEqual(['updateImage']);
     expect(top()?.name).toBe('CompleteProfile');
-    expect(cont()).toBeEnabled();
+    // Under the sheet, the form is out of a screen reader's reach.
+    expect(screen.queryAllByRole('button', { name: 'Continue' })).toHaveLength(
+      1 - sheets,
+    );
+    expect(
+      screen.getByLabelText('Continue', { includeHiddenElements: true }),
+    ).toBeEnabled();
   });
 
   it('a failed upload is only logged, and "Continue" is free again', async () => {
