@@ -52,8 +52,6 @@ const actions: Record<string, Steer> = {
   connectedUsers: server => server.connectedUsers(),
 };
 
-export const STEER_ACTIONS = Object.keys(actions);
-
 /** Runs one named action; an unknown name is refused. */
 export function steerServer(
   server: TestServer,

@@ -5,7 +5,7 @@ import { tw, UserButton } from '../../components';
 import { PageDots } from './PageDots';
 import { RingTotalHeart } from './RingTotalHeart';
 
-export const RING_DETAILS_LABEL = 'Ring details';
+const RING_DETAILS_LABEL = 'Ring details';
 
 export interface HomeHeaderProps {
   /** The marked page, or null while no pager is shown (no dots then). */
