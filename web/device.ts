@@ -63,7 +63,7 @@ export interface PreviewSettings {
   signIns?: Record<string, string>;
 }
 
-export const device = {
+const device = {
   /** The keychain (kept in localStorage); the key-value store is the library's own. */
   storage: {
     presetSecret: (service: string, secret: string) =>
@@ -108,7 +108,7 @@ async function steer(action: string, ...args: unknown[]): Promise<unknown> {
 }
 
 /** The test server behind the page: `window.__server`. */
-export const server = {
+const server = {
   /** true (up), false (503), 'noMsg' (200 without `msg`) or 'hang'. */
   healthy: (mode: boolean | 'noMsg' | 'hang' = true) => steer('healthy', mode),
   refuse: (op: string, message: string) => steer('refuse', op, message),
@@ -168,7 +168,7 @@ async function signOut(): Promise<void> {
   window.location.replace(url.toString());
 }
 
-export const session = {
+const session = {
   /** Starts the app again; the store's check finds an update it must take. */
   requireUpdate: (storeVersion = '99.0.0') => restartWith({ storeVersion }),
   restart: () => window.location.reload(),
@@ -192,7 +192,7 @@ declare global {
 
 const LOCATION = 'android.permission.ACCESS_BACKGROUND_LOCATION';
 /** The demo data's centre, where the preview's phone stands. */
-export const PREVIEW_POSITION = { longitude: 13.405, latitude: 52.52 };
+const PREVIEW_POSITION = { longitude: 13.405, latitude: 52.52 };
 
 function setUp(init: DeviceInit) {
   const where = init.position ?? PREVIEW_POSITION;

@@ -22,11 +22,11 @@ import { findChromium, launchBrowser } from './browser';
 const chromium = findChromium();
 
 /** Why these tests cannot run here, or false when they can. */
-export const skipReason: string | false = chromium.path
+const skipReason: string | false = chromium.path
   ? false
   : `browser tests skipped: ${chromium.reason}`;
 
-export const SCREENSHOT_DIR = join(__dirname, '..', '..', 'test-output', 'web');
+const SCREENSHOT_DIR = join(__dirname, '..', '..', 'test-output', 'web');
 const WAIT_MS = 15000;
 /** Home's ring-total button, named with the count it shows. */
 const RING_DETAILS = /^Ring details/;
