@@ -1,28 +1,23 @@
 // What `react-native` means in the browser preview: react-native-web, plus
 // the Android pieces it leaves out or leaves empty (permissions, toasts,
-// alerts, vibration, settings, leaving the app, the app's foreground state),
-// which act on the preview's
-// phone (web/fakes/reactNative.ts) instead.
+// alerts, vibration, settings, the back button and leaving the app, the app's
+// foreground state), which act on the preview's phone (web/fakes/reactNative.ts
+// and shims/backButton.ts) instead.
 
 import type {
   AlertStatic,
   AppStateStatic,
-  BackHandlerStatic,
   Permission,
   PermissionsAndroidStatic,
   PermissionStatus,
   ToastAndroidStatic,
   VibrationStatic,
 } from 'react-native';
-import {
-  BackHandler as WebBackHandler,
-  Linking as WebLinking,
-} from 'react-native-web';
+import { Linking as WebLinking } from 'react-native-web';
 import {
   cancelVibration,
   nativeAppState,
   isPermissionHeld,
-  recordExit,
   recordOpenedUrl,
   recordSettingsOpened,
   requestPermission,
@@ -83,10 +78,7 @@ export const Linking: typeof WebLinking = Object.assign(
   },
 );
 
-export const BackHandler: BackHandlerStatic = Object.assign(
-  Object.create(WebBackHandler) as BackHandlerStatic,
-  { exitApp: recordExit },
-);
+export { BackHandler } from './backButton';
 
 const RESULTS: PermissionsAndroidStatic['RESULTS'] = {
   GRANTED: 'granted',
