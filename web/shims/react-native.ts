@@ -13,7 +13,10 @@ import type {
   ToastAndroidStatic,
   VibrationStatic,
 } from 'react-native';
-import { Linking as WebLinking } from 'react-native-web';
+import {
+  Animated as WebAnimated,
+  Linking as WebLinking,
+} from 'react-native-web';
 import {
   cancelVibration,
   nativeAppState,
@@ -37,6 +40,20 @@ export const TurboModuleRegistry = {
       `TurboModuleRegistry.getEnforcing(...): '${name}' could not be found in the browser preview.`,
     );
   },
+};
+
+// A browser has no native animation driver: animations asked of it run on
+// the script thread, as react-native-web would do anyway after warning.
+const onScriptThread = <C extends { useNativeDriver?: boolean }>(config: C) =>
+  ({ ...config, useNativeDriver: false } as C);
+
+export const Animated: typeof WebAnimated = {
+  ...WebAnimated,
+  timing: (value, config) => WebAnimated.timing(value, onScriptThread(config)),
+  spring: (value, config) => WebAnimated.spring(value, onScriptThread(config)),
+  decay: (value, config) => WebAnimated.decay(value, onScriptThread(config)),
+  event: (mapping, config) =>
+    WebAnimated.event(mapping, config && onScriptThread(config)),
 };
 
 export const Alert: Pick<AlertStatic, 'alert'> = { alert: showAlert };
