@@ -30,6 +30,7 @@ import {
   type PermissionAnswer,
 } from './fakes/reactNative';
 import { samplePhoto } from './fakes/samplePhoto';
+import { pressBack, takeBrowserBack } from './shims/backButton';
 import { sound } from './fakes/sound';
 import { appInfo, versionChecks } from './fakes/versionCheck';
 import { EVENTS_PATH, STEER_PATH } from './server/serverSteering';
@@ -85,7 +86,8 @@ const device = {
   toasts,
   vibrations,
   links,
-  exits,
+  /** Times the app was left; `backPress()` presses the back button. */
+  exits: { ...exits, backPress: pressBack },
   appState,
 };
 
@@ -252,5 +254,6 @@ new EventSource(EVENTS_PATH).onmessage = message => {
     );
   }
 };
+takeBrowserBack();
 window.__device = { ...device, ...session };
 window.__server = server;
