@@ -96,6 +96,20 @@ describe('the profile editor', () => {
     expect(screen.getAllByText('Alexa', hidden)).toHaveLength(2);
   });
 
+  it('saves a picture alone with the upload only', async () => {
+    await openEditor();
+    await pickPicture();
+    save();
+
+    await waitFor(() =>
+      expect(device.toasts.texts()).toEqual(['Profile Updated successfully!!']),
+    );
+    expect(ops()).toEqual(['updateImage']);
+    expect(selectUser(store.getState())?.image).toMatch(
+      `${server.origin}/uploads/`,
+    );
+  });
+
   it("opens the sheet with the server's reason when the picture is refused, and sends nothing more", async () => {
     server.refuse('updateImage', 'No face found');
     const field = await openEditor();

@@ -53,12 +53,12 @@ async function samOnline(): Promise<Socket> {
   return sam;
 }
 
-const samSends = async (text: string, conversationId = CONVERSATION) => {
+const samSends = async (text: string) => {
   sam!.emit('sendMessage', {
     sender: SAM,
     receiver: ALEX,
     message: Cipher(text),
-    conversationId,
+    conversationId: CONVERSATION,
     createdAt: new Date().toISOString(),
   });
   await act(() =>
@@ -185,8 +185,15 @@ describe('PersonalChat', () => {
     act(() => {
       stage.server.emitTo(ALEX, 'receiveMessage', { message: 5 });
       stage.server.emitTo(ALEX, 'receiveMessage', 'not a record');
+      // A well-formed message of another conversation, as a faulty server
+      // could relay it: the screen itself must leave it out.
+      stage.server.emitTo(ALEX, 'receiveMessage', {
+        ...said(SAM, 'for another chat'),
+        conversationId: 'conversation-elsewhere',
+        receiver: ALEX,
+        createdAt: new Date().toISOString(),
+      });
     });
-    await samSends('for another chat', 'conversation-elsewhere');
     await samSends('Hello Alex');
 
     await eventually(() => screen.getByText('Hello Alex'));
