@@ -106,7 +106,13 @@ describe('PersonalChat', () => {
     );
     stage.go('PersonalChat', open);
     await eventually(() => screen.getByText('five'));
-    expect(screen.getByText('one')).toBeTruthy();
+    // The list is drawn upside down: its first row, the newest message,
+    // sits at the bottom.
+    expect(
+      screen
+        .getAllByText(/^(one|two|three|four|five)$/)
+        .map(text => text.props.children),
+    ).toEqual(['five', 'four', 'three', 'two', 'one']);
     expect(screen.getAllByText('a few seconds ago')).toHaveLength(2);
     expect(
       stage.server.requests.find(r => r.op === 'getMessages')?.body,
@@ -237,12 +243,17 @@ describe('PersonalChat', () => {
     );
   });
 
-  it('clears the chat: the loader while it runs, the toast, then the list read again', async () => {
+  it("clears the chat from the first of the menu's entries: the loader while it runs, the toast, then the list read again", async () => {
     stage = await openChatStage(seedWith([said(SAM, 'to be cleared')]));
     stage.go('PersonalChat', open);
     await eventually(() => screen.getByText('to be cleared'));
 
     fireEvent.press(screen.getByRole('button', { name: 'More options' }));
+    expect(
+      screen
+        .getAllByRole('menuitem')
+        .map(entry => entry.props.accessibilityLabel),
+    ).toEqual(['Clear Chat', 'Report User', 'Block User']);
     fireEvent.press(screen.getByRole('menuitem', { name: 'Clear Chat' }));
     expect(screen.getByTestId('match-loader')).toBeTruthy();
 
