@@ -58,7 +58,7 @@ const pt: StringTable = {
   'Your Gender': 'Seu gênero',
   Male: 'Masculino',
   Female: 'Feminino',
-  Others: 'Outros',
+  Others: 'Outro',
   'Interested In': 'Interesse em',
   Finish: 'Concluir',
   Sync: 'Sincronizar',
