@@ -8,7 +8,7 @@ import { Image } from 'react-native';
 
 import { appQueryClient } from '../../src/api/queryClient';
 import type { UserRecord } from '../../src/api/types';
-import { ALEX, ALEX_TOKEN, seed } from '../../src/hooks/testing/fixture';
+import { ALEX, ALEX_TOKEN, seed } from '../fixture';
 import { store } from '../../src/store/store';
 import { selectUser, setUser } from '../../src/store/userSlice';
 import { device } from '../device';

@@ -29,6 +29,17 @@ const en = {
     'The app ran into a problem it could not handle. Start again from the first screen.',
   'Start again': 'Start again',
 
+  // Screen-reader names and actions
+  a11yClose: 'Close',
+  a11yMyAlarm: 'Your alarm is on',
+  a11ySwitchAlarmOff: 'Switch the alarm off',
+  a11yRingDetails: 'Ring details',
+  a11yNearby: 'People near you',
+  a11yPerson: 'Person',
+  a11yOf: 'of',
+  a11yConversation: 'Conversation',
+  a11yYou: 'You',
+
   // Drawer rows (the route names)
   Home: 'Home',
   'Alarm History': 'Alarm History',
