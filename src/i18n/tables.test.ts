@@ -201,6 +201,36 @@ it.each(translated)(
   },
 );
 
+// Words a language writes as English does; any other value equal to the
+// English text is one left untranslated.
+const SAME_AS_ENGLISH: Partial<Record<Translated, string[]>> = {
+  es: ['Chats', 'Matches'],
+  pt: ['Ok', 'Matches'],
+  de: ['a11yPerson', 'Chats', 'Name', 'Matches', 'Version'],
+  fr: [
+    'a11yConversation',
+    'Conversations',
+    'Animations',
+    'Version',
+    'suggestion',
+  ],
+};
+
+it.each(translated)(
+  '"%s" translates every text but the name, the months and shared words',
+  code => {
+    const en = table('en');
+    const values = table(code);
+    const untranslated = Object.keys(values).filter(
+      key =>
+        key !== 'Zintara' &&
+        !MONTH_KEYS.includes(key) &&
+        values[key] === en[key],
+    );
+    expect(untranslated).toEqual(SAME_AS_ENGLISH[code] ?? []);
+  },
+);
+
 /** Every closing mark comes after an opening one earlier in the value. */
 function opensEachMark(text: string, open: string, close: string): boolean {
   let depth = 0;
