@@ -109,7 +109,8 @@ export const GLOSSARIES: Record<Exclude<LanguageCode, 'en'>, Glossary> = {
     terms: {
       alarm: { says: /alarma/i },
       ringSomeone: { says: /sonar/i },
-      ring: { says: /alarma/i },
+      // A ring is a toque (as in "dar un toque"), apart from the alarm rung.
+      ring: { says: /toques?\b/i },
       match: { says: /\bmatch/i, never: /coincidencia/i },
       matched: { says: /mutu[oa]s?\b/i },
       nearby: { says: /cerca/i },
@@ -120,8 +121,9 @@ export const GLOSSARIES: Record<Exclude<LanguageCode, 'en'>, Glossary> = {
   pt: {
     terms: {
       alarm: { says: /alarme/i },
-      ringSomeone: { says: /toc(ar|ou|ando|a|ado|aram|ou-se)\b/i },
-      ring: { says: /alarme|toques?\b/i },
+      ringSomeone: { says: /\btoc(ar|o|a|ou|ando|ado|aram)\b/i },
+      // A ring is a toque, apart from the alarm rung.
+      ring: { says: /toques?\b/i },
       match: { says: /\bmatch/i, never: /combinaç/i },
       matched: { says: /mútu[oa]s?\b/i },
       nearby: { says: /perto/i },
@@ -148,7 +150,7 @@ export const GLOSSARIES: Record<Exclude<LanguageCode, 'en'>, Glossary> = {
       match: { says: /\bMatch/ },
       matched: { says: /gegenseitig/i },
       nearby: { says: /in deiner Nähe|Menschen in der Nähe|in der Nähe/ },
-      loves: { says: /\blieb/ },
+      loves: { says: /lieb/ },
     },
     // Zintara is neuter: das Zintara, dein Zintara, es.
     productNever: /\b(den|deine[nr]?|seine[nr]?) Zintara\b/,
@@ -159,7 +161,8 @@ export const GLOSSARIES: Record<Exclude<LanguageCode, 'en'>, Glossary> = {
       ringSomeone: {
         says: /(faire|fait|faites|fais|avoir fait|ayant fait) sonner|Sonner l’alarme/i,
       },
-      ring: { says: /alarme/i },
+      // A ring is a sonnerie, apart from the alarm rung.
+      ring: { says: /sonneries?\b/i },
       match: { says: /\bmatch/i, never: /affinit/i },
       matched: { says: /réciproque|mutuel/i },
       nearby: { says: /près de vous|proches?\b|à proximité/i },

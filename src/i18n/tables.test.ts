@@ -201,6 +201,36 @@ it.each(translated)(
   },
 );
 
+// Words a language writes as English does; any other value equal to the
+// English text is one left untranslated.
+const SAME_AS_ENGLISH: Partial<Record<Translated, string[]>> = {
+  es: ['Chats', 'Matches'],
+  pt: ['Ok', 'Matches'],
+  de: ['a11yPerson', 'Chats', 'Name', 'Matches', 'Version'],
+  fr: [
+    'a11yConversation',
+    'Conversations',
+    'Animations',
+    'Version',
+    'suggestion',
+  ],
+};
+
+it.each(translated)(
+  '"%s" translates every text but the name, the months and shared words',
+  code => {
+    const en = table('en');
+    const values = table(code);
+    const untranslated = Object.keys(values).filter(
+      key =>
+        key !== 'Zintara' &&
+        !MONTH_KEYS.includes(key) &&
+        values[key] === en[key],
+    );
+    expect(untranslated).toEqual(SAME_AS_ENGLISH[code] ?? []);
+  },
+);
+
 /** Every closing mark comes after an opening one earlier in the value. */
 function opensEachMark(text: string, open: string, close: string): boolean {
   let depth = 0;
@@ -255,29 +285,30 @@ it('holds straight double quotation marks only in the Russian answer about tab n
 });
 
 // Lines the screens join from several values must read right as joined.
+// The language dialog puts ": " and the name after its value, so a value
+// that ends in "to" reads "change to: Deutsch!".
+const endsBeforeName = (text: string) => !/ (a|para|en|zu|auf|in)$/.test(text);
 it.each`
-  code    | key                         | rule                                    | holds
-  ${'es'} | ${'signInReady'}            | ${'opens the question'}                 | ${(text: string) => text.startsWith('¿')}
-  ${'de'} | ${'mobile number'}          | ${'ends with the particle of the verb'} | ${(text: string) => text.endsWith(' ein')}
-  ${'de'} | ${'sendVerificationCodeTo'} | ${'ends with a colon'}                  | ${(text: string) => text.endsWith(':')}
-  ${'fr'} | ${'byTappingNext'}          | ${'ends with the shared article'}       | ${(text: string) => / (les|des)$/.test(text)}
+  code    | key                         | rule                                            | holds
+  ${'es'} | ${'signInReady'}            | ${'opens the question'}                         | ${(text: string) => text.startsWith('¿')}
+  ${'de'} | ${'mobile number'}          | ${'ends with the particle of the verb'}         | ${(text: string) => text.endsWith(' ein')}
+  ${'de'} | ${'sendVerificationCodeTo'} | ${'ends with a colon'}                          | ${(text: string) => text.endsWith(':')}
+  ${'fr'} | ${'byTappingNext'}          | ${'ends with the shared article'}               | ${(text: string) => / (les|des)$/.test(text)}
+  ${'es'} | ${'and'}                    | ${'brings the article of pp'}                   | ${(text: string) => text === 'y la'}
+  ${'pt'} | ${'and'}                    | ${'brings the article of pp'}                   | ${(text: string) => text === 'e a'}
+  ${'fr'} | ${'and'}                    | ${'brings the article of pp'}                   | ${(text: string) => text === 'et la'}
+  ${'de'} | ${'and'}                    | ${'brings the article of pp'}                   | ${(text: string) => text === 'und die'}
+  ${'es'} | ${'languageChange'}         | ${'ends before the name, not in a preposition'} | ${endsBeforeName}
+  ${'pt'} | ${'languageChange'}         | ${'ends before the name, not in a preposition'} | ${endsBeforeName}
+  ${'fr'} | ${'languageChange'}         | ${'ends before the name, not in a preposition'} | ${endsBeforeName}
+  ${'de'} | ${'languageChange'}         | ${'ends before the name, not in a preposition'} | ${endsBeforeName}
 `('"$code" $key $rule', ({ code, key, holds }) => {
   expect(holds(table(code)[key])).toBe(true);
 });
 
 // Tables whose review against their glossary is still under way: drop a code
 // here once its table follows it.
-const GLOSSARY_PENDING: Translated[] = [
-  'ko',
-  'zh',
-  'es',
-  'pt',
-  'zu',
-  'de',
-  'fr',
-  'id',
-  'ru',
-];
+const GLOSSARY_PENDING: Translated[] = ['ko', 'zh', 'zu', 'id', 'ru'];
 
 describe.each(translated)('the "%s" table against its glossary', code => {
   const { terms, productNever, without = {} } = GLOSSARIES[code];

@@ -134,7 +134,8 @@ describe('the profile editor', () => {
     expect(ops()).toEqual(['updateImage']);
     // The pick stays on the phone for another try.
     expect(device.picker.tmpFiles()).toEqual(['file:///photo.png']);
-    expect(screen.getByLabelText('Name').props.value).toBe('Alexa');
+    // The form stays as typed behind the sheet, which hides it from readers.
+    expect(screen.getByLabelText('Name', hidden).props.value).toBe('Alexa');
     expect(selectUser(store.getState())).toEqual(ALEX_RECORD);
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
