@@ -103,18 +103,41 @@ describe('Chat', () => {
     );
   });
 
-  it('removes a conversation with its id only and reads the list again, silently', async () => {
-    stage = await openChatStage(withLast);
-    await eventually(() => screen.getByText('See you'));
-    swipeOpen(CONVERSATION);
-    fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
-    await eventually(() => screen.getByText('No Conversation Initiated'));
-    expect(
-      stage.server.requests.find(r => r.op === 'updateConversation')?.body,
-    ).toEqual({ _id: CONVERSATION });
-    expect(reads()).toBe(2);
-    expect(device.toasts.texts()).toEqual([]);
-  });
+  it.each([
+    [
+      'the swipe',
+      () => {
+        swipeOpen(CONVERSATION);
+        fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
+      },
+    ],
+    [
+      "a screen reader's action",
+      () => {
+        // The row is named with what it shows: who, when, the last message.
+        const row = screen.getByRole('button', { name: /^Sam, .+, See you$/ });
+        expect(row.props.accessibilityActions).toEqual([
+          { name: 'remove', label: 'Remove' },
+        ]);
+        fireEvent(row, 'accessibilityAction', {
+          nativeEvent: { actionName: 'remove' },
+        });
+      },
+    ],
+  ])(
+    'removes a conversation by %s with its id only and reads the list again, silently',
+    async (_way, remove) => {
+      stage = await openChatStage(withLast);
+      await eventually(() => screen.getByText('See you'));
+      remove();
+      await eventually(() => screen.getByText('No Conversation Initiated'));
+      expect(
+        stage.server.requests.find(r => r.op === 'updateConversation')?.body,
+      ).toEqual({ _id: CONVERSATION });
+      expect(reads()).toBe(2);
+      expect(device.toasts.texts()).toEqual([]);
+    },
+  );
 
   it('keeps the row open and silent when a removal fails, and takes one tap while it runs', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});

@@ -98,18 +98,47 @@ describe('Rings', () => {
     expect(screen.queryByText(/last ring/)).toBeNull();
   });
 
+  /** Twice, quickly: the second must send nothing. */
+  const byTheSwipe = async (side: 'senderRings' | 'receiverRings') => {
+    swipeOpen(await ringKey(side));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
+  };
+  const byTheAction = async () => {
+    // The card is one element for a screen reader, named as drawn.
+    const card = screen.getByLabelText(/^Sam, last ring .+, 1$/);
+    expect(card.props.accessibilityActions).toEqual([
+      { name: 'remove', label: 'Remove' },
+    ]);
+    const action = { nativeEvent: { actionName: 'remove' } };
+    fireEvent(card, 'accessibilityAction', action);
+    fireEvent(card, 'accessibilityAction', action);
+  };
+
   it.each([
-    ['Others Alarm', 'senderRings', { receiver: SAM }],
-    ['Yours Alarm', 'receiverRings', { sender: SAM }],
+    ['Others Alarm', 'the swipe', 'senderRings', { receiver: SAM }, byTheSwipe],
+    ['Yours Alarm', 'the swipe', 'receiverRings', { sender: SAM }, byTheSwipe],
+    [
+      'Others Alarm',
+      "a screen reader's action",
+      'senderRings',
+      { receiver: SAM },
+      byTheAction,
+    ],
+    [
+      'Yours Alarm',
+      "a screen reader's action",
+      'receiverRings',
+      { sender: SAM },
+      byTheAction,
+    ],
   ] as const)(
-    'removes on "%s" with the other person\'s id, toasts and reads the list again',
-    async (name, side, body) => {
+    'removes on "%s" by %s with the other person\'s id, toasts and reads the list again',
+    async (name, _way, side, body, removeBy) => {
       await show();
       await eventually(() => screen.getByText('Sam'));
       tab(name);
-      swipeOpen(await ringKey(side));
-      fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
-      fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
+      await removeBy(side);
       await eventually(() =>
         expect(device.toasts.texts()).toEqual(['Removed successfully!!']),
       );

@@ -114,6 +114,13 @@ describe('PersonalChat', () => {
         .map(text => text.props.children),
     ).toEqual(['five', 'four', 'three', 'two', 'one']);
     expect(screen.getAllByText('a few seconds ago')).toHaveLength(2);
+    // A screen reader hears who sent each message and when, and whose
+    // conversation the photo stands for.
+    expect(screen.getByLabelText('You, a few seconds ago: two')).toBeTruthy();
+    expect(screen.getByLabelText('Sam, a few seconds ago: four')).toBeTruthy();
+    expect(
+      screen.getByRole('image', { name: 'Conversation: Sam' }),
+    ).toBeTruthy();
     expect(
       stage.server.requests.find(r => r.op === 'getMessages')?.body,
     ).toEqual({ _id: CONVERSATION });
