@@ -7,7 +7,7 @@ import React, { Profiler, type ComponentType } from 'react';
 const counts = new Map<string, number>();
 const renderMs = new Map<string, number>();
 
-export function profiled<Props extends object>(
+function profiled<Props extends object>(
   name: string,
   Screen: ComponentType<Props>,
 ): ComponentType<Props> {

@@ -10,7 +10,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { App } from '../../src/app/App';
-import { ALEX_TOKEN, SAM, seed } from '../../src/hooks/testing/fixture';
+import { ALEX_TOKEN, SAM, seed } from '../fixture';
 import { device } from '../device';
 import { advance, fakeClock, settle, until } from '../roads/clock';
 import { endRoad, startRoad } from '../roads/road';

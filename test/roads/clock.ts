@@ -28,9 +28,9 @@ const pause = () =>
 
 /**
  * Waits until `check` passes (returns anything but false, without throwing).
- * Under the fake clock each round also runs the app's timers that are due
- * now without moving the clock: the query cache hands its answers to the
- * screens on zero-delay timers.
+ * Under the fake clock each round also runs the timers already due, the
+ * zero-delay ones the query cache sends its notices with included, as a
+ * real clock would; later timers still wait for `advance`.
  */
 export async function until(check: () => unknown, ms = WAIT_MS): Promise<void> {
   const end = realNow() + ms;

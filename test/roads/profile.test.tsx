@@ -11,13 +11,13 @@ import { Image } from 'react-native';
 
 import { appQueryClient } from '../../src/api/queryClient';
 import type { UserRecord } from '../../src/api/types';
-import { ALEX, ALEX_TOKEN, seed } from '../../src/hooks/testing/fixture';
+import { ALEX, ALEX_TOKEN, seed } from '../fixture';
 import { store } from '../../src/store/store';
 import { selectUser, setUser } from '../../src/store/userSlice';
 import { device } from '../device';
 import { renderRootStack } from '../render';
 import type { TestServer } from '../server';
-import { fakeClock, until } from './clock';
+import { advance, fakeClock, until } from './clock';
 import { endRoad, startRoad } from './road';
 
 const hidden = { includeHiddenElements: true };
@@ -60,8 +60,11 @@ async function openEditor() {
   return screen.getByLabelText('Name');
 }
 
-const save = () =>
-  fireEvent.press(screen.getByRole('button', { name: 'Save Changes' }));
+const saveButton = () => screen.getByRole('button', { name: 'Save Changes' });
+const save = () => fireEvent.press(saveButton());
+// The toast comes with the answer; the button is free again with the render
+// after it, which must land inside the test.
+const saveEnded = () => until(() => expect(saveButton()).toBeEnabled());
 const ops = () =>
   server.requests
     .map(r => r.op)
@@ -96,11 +99,33 @@ describe('the profile editor', () => {
     const record = selectUser(store.getState());
     expect(record).toMatchObject({ name: 'Alexa', interestedIn: 'female' });
     expect(record?.image).toMatch(`${server.origin}/uploads/`);
+    // The picker's copy is gone, and the box draws the stored picture.
+    expect(device.picker.tmpFiles()).toEqual([]);
+    const drawn = screen
+      .UNSAFE_getAllByType(Image)
+      .map(image => image.props.source?.uri);
+    expect(drawn).not.toContain('file:///photo.png');
+    expect(drawn).toContain(record?.image);
 
     fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
     await until(() => screen.getByText('Alexa'));
     // The drawer's header beside the profile's name.
     expect(screen.getAllByText('Alexa', hidden)).toHaveLength(2);
+  });
+
+  it('saves a picture alone with the upload only', async () => {
+    await openEditor();
+    await pickPicture();
+    save();
+
+    await until(() =>
+      expect(device.toasts.texts()).toEqual(['Profile Updated successfully!!']),
+    );
+    await saveEnded();
+    expect(ops()).toEqual(['updateImage']);
+    expect(selectUser(store.getState())?.image).toMatch(
+      `${server.origin}/uploads/`,
+    );
   });
 
   it("opens the sheet with the server's reason when the picture is refused, and sends nothing more", async () => {
@@ -113,7 +138,10 @@ describe('the profile editor', () => {
     await until(() => screen.getByText('No face found'));
     expect(screen.getByText("Oops! Image Can't be upload")).toBeTruthy();
     expect(ops()).toEqual(['updateImage']);
-    expect(screen.getByLabelText('Name').props.value).toBe('Alexa');
+    // The pick stays on the phone for another try.
+    expect(device.picker.tmpFiles()).toEqual(['file:///photo.png']);
+    // The form stays as typed behind the sheet, which hides it from readers.
+    expect(screen.getByLabelText('Name', hidden).props.value).toBe('Alexa');
     expect(selectUser(store.getState())).toEqual(ALEX_RECORD);
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
@@ -169,6 +197,10 @@ describe('the profile editor', () => {
     await until(() =>
       expect(device.toasts.texts()).toEqual(['Profile Updated successfully!!']),
     );
+    // The sign-out reaches the editor on an animation frame, which the
+    // fake clock runs only when it moves.
+    await advance(20);
+    await saveEnded();
     expect(selectUser(store.getState())).toBeNull();
   });
 

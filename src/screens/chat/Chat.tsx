@@ -17,11 +17,16 @@ import {
   UserButton,
 } from '../../components';
 import { SearchIcon } from '../../components/icons/SearchIcon';
-import { conversationsQuery, markStale, useRemoveChat } from '../../hooks';
+import { conversationsQuery, useRemoveChat } from '../../hooks';
 import type { ChatScreenProps } from '../../navigation/types';
 import { DeCipher } from '../../api/textTransforms';
 import { timeAgo } from '../../utils/timeAgo';
-import { RemovableList, RowCard, RowPhoto } from '../rings/RemovableList';
+import {
+  RemovableList,
+  RowCard,
+  RowPhoto,
+  type RemoveActionProps,
+} from '../shared/RemovableList';
 import { MatchPanel } from './MatchPanel';
 
 /** The conversations of an answer that name the other person. */
@@ -42,9 +47,7 @@ export function Chat({ navigation }: ChatScreenProps<'Main'>) {
   // Kept while the screen lives, across closing and opening the panel.
   const [search, setSearch] = useState('');
   const conversations = useQuery(conversationsQuery);
-  const removeChat = useRemoveChat(() =>
-    markStale(conversationsQuery.queryKey),
-  );
+  const removeChat = useRemoveChat();
   const firstLoad = conversations.isPending && conversations.isFetching;
   const rows = conversationsOf(conversations.data?.data);
 
@@ -90,10 +93,11 @@ export function Chat({ navigation }: ChatScreenProps<'Main'>) {
         <RemovableList
           rows={rows}
           keyOf={row => row._id}
-          renderCard={row => (
+          renderCard={(row, removeAction) => (
             <ConversationCard
               row={row}
               onOpen={() => open({ _id: row._id, receiver: row.receiver })}
+              removeAction={removeAction}
             />
           )}
           onRemove={row => removeChat.submit({ _id: row._id })}
@@ -108,16 +112,22 @@ export function Chat({ navigation }: ChatScreenProps<'Main'>) {
 function ConversationCard({
   row,
   onOpen,
+  removeAction,
 }: {
   row: ConversationRecord;
   onOpen: () => void;
+  removeAction: RemoveActionProps;
 }) {
   const { width } = useWindowDimensions();
   const name = row.receiver.name;
+  const time = timeAgo(row.lastMessage?.createdAt);
+  const last = DeCipher(messageText(row.lastMessage?.message));
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
+      // What the row shows, in its order; an empty part is left out.
+      accessibilityLabel={[name, time, last].filter(Boolean).join(', ')}
+      {...removeAction}
       onPress={onOpen}
       style={tw`w-full items-center`}
     >
@@ -131,15 +141,13 @@ function ConversationCard({
             >
               {name}
             </Text>
-            <Text style={tw`ml-2 text-white/70 text-xs`}>
-              {timeAgo(row.lastMessage?.createdAt)}
-            </Text>
+            <Text style={tw`ml-2 text-white/70 text-xs`}>{time}</Text>
           </View>
           <Text
             numberOfLines={1}
             style={tw`text-white/90 text-sm max-w-[240px]`}
           >
-            {DeCipher(messageText(row.lastMessage?.message))}
+            {last}
           </Text>
         </View>
       </RowCard>

@@ -19,7 +19,9 @@ beforeEach(() => {
 
 describe('MyAlarm', () => {
   it('follows the ring list: nobody, then somebody, then nobody again', () => {
-    renderWithProviders(<MyAlarm holdHandlers={holdHandlers} />);
+    renderWithProviders(
+      <MyAlarm holdHandlers={holdHandlers} onHeld={jest.fn()} />,
+    );
     expect(
       screen.getByText('No One within a 10m radius loves you'),
     ).toBeTruthy();
@@ -45,7 +47,7 @@ describe('MyAlarm', () => {
     ringList(['sam']);
     renderWithProviders(
       <Profiler id="alarm" onRender={() => (commits += 1)}>
-        <MyAlarm holdHandlers={holdHandlers} />
+        <MyAlarm holdHandlers={holdHandlers} onHeld={jest.fn()} />
       </Profiler>,
     );
     const drawn = commits;
