@@ -72,7 +72,9 @@ describe('the language choice', () => {
   it('lists the ten languages in order, stores the confirmed one and redraws everything in it', async () => {
     await openLanguageDialogFor('Español');
     expect(
-      screen.getAllByRole('radio').map(radio => radio.props.accessibilityLabel),
+      screen
+        .getAllByRole('radio', hidden)
+        .map(radio => radio.props.accessibilityLabel),
     ).toEqual([
       'English',
       '한국어',
