@@ -50,7 +50,7 @@ const loader = () => screen.queryByTestId('activity-loader');
 // Home is known by its ring-total button, the other screens by their text.
 const shows = (text: string) => () =>
   text === 'Home'
-    ? screen.getByLabelText('Ring details')
+    ? screen.getByLabelText(/^Ring details/)
     : screen.getByText(text);
 
 function signIn(token: string) {

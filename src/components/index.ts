@@ -6,6 +6,7 @@ export { PrimaryButton } from './PrimaryButton';
 export { BackButton } from './BackButton';
 export { UserButton } from './UserButton';
 export { Blur50 } from './Blur50';
+export { hiddenWhile, useFocusOnShow } from './popUpFocus';
 export { UploadErrorSheet } from './UploadErrorSheet';
 export { DarkHeaderRow, SquareButton } from './DarkHeaderRow';
 export { EmptyNote } from './EmptyNote';

@@ -1,4 +1,5 @@
 import { languageResources, supportedLanguages, type LanguageCode } from '.';
+import { GLOSSARIES, WORD_KEYS, type AppWord } from './glossary';
 
 /*
  * Every table against the English one: the same keys in the same order, less
@@ -228,6 +229,7 @@ const TYPOGRAPHY: [Translated, string, (text: string) => boolean][] = [
     'puts a no-break space before ? ! : and ;',
     text => !/(^|[^\u00a0\u202f!?])[?!:;]/.test(text),
   ],
+  ['fr', 'writes the typographic apostrophe', text => !text.includes("'")],
   [
     'zh',
     'uses full-width punctuation',
@@ -261,4 +263,52 @@ it.each`
   ${'fr'} | ${'byTappingNext'}          | ${'ends with the shared article'}       | ${(text: string) => / (les|des)$/.test(text)}
 `('"$code" $key $rule', ({ code, key, holds }) => {
   expect(holds(table(code)[key])).toBe(true);
+});
+
+// Tables whose review against their glossary is still under way: drop a code
+// here once its table follows it.
+const GLOSSARY_PENDING: Translated[] = [
+  'ko',
+  'zh',
+  'es',
+  'pt',
+  'zu',
+  'de',
+  'fr',
+  'id',
+  'ru',
+];
+
+describe.each(translated)('the "%s" table against its glossary', code => {
+  const { terms, productNever, without = {} } = GLOSSARIES[code];
+  const values = table(code);
+  const check = GLOSSARY_PENDING.includes(code) ? it.skip : it;
+
+  check('writes each app word with its one term, and with no other', () => {
+    const off = (Object.keys(terms) as AppWord[]).flatMap(word => {
+      const { says, never } = terms[word];
+      const lacking = WORD_KEYS[word].filter(
+        key =>
+          key in values &&
+          !without[word]?.includes(key) &&
+          !says.test(values[key]),
+      );
+      const astray = never
+        ? Object.keys(values).filter(key => never.test(values[key]))
+        : [];
+      return [
+        ...lacking.map(key => `${key}: no ${word} term`),
+        ...astray.map(key => `${key}: another ${word} term`),
+      ];
+    });
+    expect(off).toEqual([]);
+  });
+
+  if (productNever) {
+    check("gives the product's name one grammatical gender", () => {
+      expect(
+        Object.keys(values).filter(key => productNever.test(values[key])),
+      ).toEqual([]);
+    });
+  }
 });

@@ -50,6 +50,18 @@ const describePickError = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
 
 /**
+ * Deletes the cropped copies the picker leaves in the app's cache. Called
+ * once a picked photo is on the server and no screen draws it from the phone
+ * any more, so the phone keeps no profile photo of its own. A failed clean
+ * only leaves the copies where they are: it is logged and nothing else.
+ */
+export function cleanPickedPhotos(): void {
+  ImagePicker.clean().catch((error: unknown) =>
+    console.log('ImagePicker clean error: ', describePickError(error)),
+  );
+}
+
+/**
  * The pick of a photo box: the picked photo, or null when there is none to
  * take; a photo over the size limit is refused with the "maxImageSize" toast.
  */

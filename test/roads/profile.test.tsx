@@ -8,7 +8,7 @@ import { Image } from 'react-native';
 
 import { appQueryClient } from '../../src/api/queryClient';
 import type { UserRecord } from '../../src/api/types';
-import { ALEX, ALEX_TOKEN, seed } from '../../src/hooks/testing/fixture';
+import { ALEX, ALEX_TOKEN, seed } from '../fixture';
 import { store } from '../../src/store/store';
 import { selectUser, setUser } from '../../src/store/userSlice';
 import { device } from '../device';
@@ -89,6 +89,13 @@ describe('the profile editor', () => {
     const record = selectUser(store.getState());
     expect(record).toMatchObject({ name: 'Alexa', interestedIn: 'female' });
     expect(record?.image).toMatch(`${server.origin}/uploads/`);
+    // The picker's copy is gone, and the box draws the stored picture.
+    expect(device.picker.tmpFiles()).toEqual([]);
+    const drawn = screen
+      .UNSAFE_getAllByType(Image)
+      .map(image => image.props.source?.uri);
+    expect(drawn).not.toContain('file:///photo.png');
+    expect(drawn).toContain(record?.image);
 
     fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
     expect(await screen.findByText('Alexa')).toBeTruthy();
@@ -106,6 +113,8 @@ describe('the profile editor', () => {
     expect(await screen.findByText('No face found')).toBeTruthy();
     expect(screen.getByText("Oops! Image Can't be upload")).toBeTruthy();
     expect(ops()).toEqual(['updateImage']);
+    // The pick stays on the phone for another try.
+    expect(device.picker.tmpFiles()).toEqual(['file:///photo.png']);
     expect(screen.getByLabelText('Name').props.value).toBe('Alexa');
     expect(selectUser(store.getState())).toEqual(ALEX_RECORD);
 

@@ -25,6 +25,17 @@ const de: StringTable = {
     'Die App ist auf ein Problem gestoßen, das sie nicht lösen konnte. Beginne noch einmal beim ersten Bildschirm.',
   'Start again': 'Neu starten',
 
+  // Screen-reader names and actions
+  a11yClose: 'Schließen',
+  a11yMyAlarm: 'Dein Alarm ist an',
+  a11ySwitchAlarmOff: 'Alarm ausschalten',
+  a11yRingDetails: 'Details zu den Alarmen',
+  a11yNearby: 'Personen in deiner Nähe',
+  a11yPerson: 'Person',
+  a11yOf: 'von',
+  a11yConversation: 'Unterhaltung',
+  a11yYou: 'Du',
+
   // Drawer rows (the route names)
   Home: 'Start',
   'Alarm History': 'Alarmverlauf',

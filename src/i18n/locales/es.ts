@@ -25,6 +25,17 @@ const es: StringTable = {
     'La aplicación tuvo un problema que no pudo resolver. Vuelve a empezar desde la primera pantalla.',
   'Start again': 'Empezar de nuevo',
 
+  // Screen-reader names and actions
+  a11yClose: 'Cerrar',
+  a11yMyAlarm: 'Tu alarma está activada',
+  a11ySwitchAlarmOff: 'Apagar la alarma',
+  a11yRingDetails: 'Detalles de las alarmas',
+  a11yNearby: 'Personas cerca de ti',
+  a11yPerson: 'Persona',
+  a11yOf: 'de',
+  a11yConversation: 'Conversación',
+  a11yYou: 'Tú',
+
   // Drawer rows (the route names)
   Home: 'Inicio',
   'Alarm History': 'Historial de alarmas',

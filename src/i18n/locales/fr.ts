@@ -22,8 +22,19 @@ const fr: StringTable = {
     'Activez votre position pour trouver les utilisateurs près de vous quand l’appli est fermée.',
   'Something went wrong': 'Un problème est survenu',
   somethingWentWrongText:
-    "L'application a rencontré un problème qu'elle n'a pas pu résoudre. Recommencez depuis le premier écran.",
+    'L’appli a rencontré un problème qu’elle n’a pas pu résoudre. Recommencez depuis le premier écran.',
   'Start again': 'Recommencer',
+
+  // Screen-reader names and actions
+  a11yClose: 'Fermer',
+  a11yMyAlarm: 'Votre alarme est activée',
+  a11ySwitchAlarmOff: 'Désactiver l’alarme',
+  a11yRingDetails: 'Détails des alarmes',
+  a11yNearby: 'Personnes près de vous',
+  a11yPerson: 'Personne',
+  a11yOf: 'sur',
+  a11yConversation: 'Conversation',
+  a11yYou: 'Vous',
 
   // Drawer rows (the route names)
   Home: 'Accueil',

@@ -25,6 +25,17 @@ const pt: StringTable = {
     'O aplicativo encontrou um problema que não conseguiu resolver. Comece de novo a partir da primeira tela.',
   'Start again': 'Começar de novo',
 
+  // Screen-reader names and actions
+  a11yClose: 'Fechar',
+  a11yMyAlarm: 'Seu alarme está ligado',
+  a11ySwitchAlarmOff: 'Desligar o alarme',
+  a11yRingDetails: 'Detalhes dos alarmes',
+  a11yNearby: 'Pessoas perto de você',
+  a11yPerson: 'Pessoa',
+  a11yOf: 'de',
+  a11yConversation: 'Conversa',
+  a11yYou: 'Você',
+
   // Drawer rows (the route names)
   Home: 'Início',
   'Alarm History': 'Histórico de alarmes',
