@@ -71,6 +71,7 @@ const drawerPanelWidths = () =>
 describe('the language choice', () => {
   it('lists the ten languages in order, stores the confirmed one and redraws everything in it', async () => {
     await openLanguageDialogFor('Español');
+    // Behind the open dialog, the list is hidden from the screen reader.
     expect(
       screen
         .getAllByRole('radio', hidden)
