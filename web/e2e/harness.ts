@@ -184,8 +184,11 @@ export class Phone {
 export interface Scene {
   server: Stage['server'];
   stage: Stage;
-  /** A new phone, showing the app from its start. */
-  phone(name: string, init?: DeviceInit): Promise<Phone>;
+  /**
+   * A new phone, showing the app from its start; `locale` is its preferred
+   * language tag ("ko-KR"), English when left out.
+   */
+  phone(name: string, init?: DeviceInit, locale?: string): Promise<Phone>;
   /** Screenshots every phone; gives what each shows as text. */
   leaveEvidence(): Promise<string>;
   close(): Promise<void>;
@@ -201,9 +204,10 @@ async function openScene(folder: string): Promise<Scene> {
   return {
     server: stage.server,
     stage,
-    async phone(name, init = {}) {
+    async phone(name, init = {}, locale = 'en-US') {
       const context = await browser!.newContext({
         ...devices['Pixel 7'],
+        locale,
         isMobile: true,
         hasTouch: true,
         serviceWorkers: 'block',

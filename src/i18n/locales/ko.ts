@@ -69,7 +69,7 @@ const ko: StringTable = {
   signInReady: '마음을 동기화할 준비가 되셨습니까?',
   signInReadyHeart: '함께할 곳은 바로',
   forPersonalization: '앱 맞춤 설정을 위해',
-  byTappingNext: '‘다음’을 누르면 아래 내용에 동의하는 것으로 간주됩니다:',
+  byTappingNext: '‘다음’을 누르면 아래 내용에 동의하게 됩니다:',
   tnc: '이용 약관',
   pp: '개인정보 처리방침',
   emailAddress: '이메일 주소',
@@ -171,7 +171,7 @@ const ko: StringTable = {
   languageChange: '앱 언어를 다음 언어로 바꿉니다',
   infoUpToDate: '정보가 최신 상태입니다',
   faqDesc: '궁금한 점이 있으십니까? 답을 드립니다',
-  thanks: '보내 주셔서 감사합니다. 접수된 내용:',
+  thanks: '감사합니다! 접수된 내용:',
 
   // Outcome toasts of the server operations
   sentOtp: '인증 코드를 보냈습니다!!',
