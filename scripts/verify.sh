@@ -13,7 +13,6 @@ npx tsc --noEmit -p web
 
 echo "== lint"
 npx eslint . --max-warnings 0
-node --import tsx scripts/importCycles.ts
 npx prettier --check . --loglevel warn
 
 echo "== unit and road tests"

@@ -32,7 +32,8 @@ import {
 import { samplePhoto } from './fakes/samplePhoto';
 import { sound } from './fakes/sound';
 import { appInfo, versionChecks } from './fakes/versionCheck';
-import { STEER_PATH } from './server/serverSteering';
+import { EVENTS_PATH, STEER_PATH } from './server/serverSteering';
+import type { PageEvent } from './server/pageServer';
 
 export interface DeviceInit {
   /**
@@ -126,6 +127,14 @@ export const server = {
     steer('emitTo', userId, event, payload),
   dropConnections: (userId?: string) => steer('dropConnections', userId),
   connectedUsers: () => steer('connectedUsers') as Promise<string[]>,
+  /** The newest sign-in code sent to this mobile number or e-mail address. */
+  lastCode: (numberOrAddress: string) =>
+    steer('lastCode', numberOrAddress) as Promise<string | null>,
+  /** Puts `userId` `metres` (3 unless told) east of `nearUserId`. */
+  moveNear: (userId: string, nearUserId: string, metres?: number) =>
+    steer('moveNear', userId, nearUserId, metres),
+  /** Puts `userId` 500 m north of where they stand: near no one there. */
+  moveAway: (userId: string) => steer('moveAway', userId),
 };
 
 // Kept for the page's next load only: what `restartWith` asks for.
@@ -234,5 +243,14 @@ setUp({
 document.addEventListener('visibilitychange', () =>
   appState.set(document.visibilityState === 'hidden' ? 'background' : 'active'),
 );
+// The codes the server sends, as a development mail or SMS sink shows them.
+new EventSource(EVENTS_PATH).onmessage = message => {
+  const event = JSON.parse(String(message.data)) as PageEvent;
+  if (event.type === 'code') {
+    console.info(
+      `Zintara preview: sign-in code ${event.code} sent to ${event.mobile} and ${event.email}`,
+    );
+  }
+};
 window.__device = { ...device, ...session };
 window.__server = server;

@@ -8,6 +8,11 @@ export { UserButton, type UserButtonProps } from './UserButton';
 export type { CornerPlacement } from './CornerButton';
 export { Blur50, type Blur50Props } from './Blur50';
 export {
+  hiddenWhile,
+  moveAccessibilityFocus,
+  useFocusOnShow,
+} from './popUpFocus';
+export {
   UploadErrorSheet,
   type UploadErrorSheetProps,
 } from './UploadErrorSheet';

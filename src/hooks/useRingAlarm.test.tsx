@@ -7,7 +7,7 @@ import { appQueryClient } from '../api/queryClient';
 import { AUTH_TOKEN_KEY } from '../utils/keys';
 import { SetLocalStorage } from '../utils/storage';
 import { nearbyUsersQuery } from './queries';
-import { ALEX, ALEX_TOKEN, SAM, seed } from './testing/fixture';
+import { ALEX, ALEX_TOKEN, SAM, seed } from '../../test/fixture';
 import { useRingAlarm } from './useRingAlarm';
 
 const OTHER_PAGE = [...nearbyUsersQuery.queryKey, 'other'];

@@ -6,8 +6,8 @@
  */
 import { screen } from '@testing-library/react-native';
 
-import { CONVERSATION, SAM, ALEX, seed } from '../../src/hooks/testing/fixture';
-import { openChatStage } from '../../src/screens/chat/testing/chatStage';
+import { CONVERSATION, SAM, ALEX, seed } from '../fixture';
+import { openChatStage } from '../chatStage';
 
 const MESSAGES = 5000;
 const ROWS_BUDGET = 100;

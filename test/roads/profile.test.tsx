@@ -8,7 +8,7 @@ import { Image } from 'react-native';
 
 import { appQueryClient } from '../../src/api/queryClient';
 import type { UserRecord } from '../../src/api/types';
-import { ALEX, ALEX_TOKEN, seed } from '../../src/hooks/testing/fixture';
+import { ALEX, ALEX_TOKEN, seed } from '../fixture';
 import { store } from '../../src/store/store';
 import { selectUser, setUser } from '../../src/store/userSlice';
 import { device } from '../device';
@@ -115,7 +115,8 @@ describe('the profile editor', () => {
     expect(ops()).toEqual(['updateImage']);
     // The pick stays on the phone for another try.
     expect(device.picker.tmpFiles()).toEqual(['file:///photo.png']);
-    expect(screen.getByLabelText('Name').props.value).toBe('Alexa');
+    // The form stays as typed behind the sheet, which hides it from readers.
+    expect(screen.getByLabelText('Name', hidden).props.value).toBe('Alexa');
     expect(selectUser(store.getState())).toEqual(ALEX_RECORD);
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));

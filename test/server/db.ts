@@ -46,6 +46,8 @@ export class TestDb {
   pushes: ServerPush[] = [];
   /** Fixed nearby lists by user id; a user without one is matched by distance. */
   nearby: Record<string, string[]> = {};
+  /** Hears each code made, as a development mail or SMS sink would. */
+  onCodeSent?: (entry: OtpEntry) => void;
   private idCount = 0;
 
   constructor(seed?: Seed) {
@@ -143,6 +145,7 @@ export class TestDb {
       used: false,
     };
     this.otps.push(entry);
+    this.onCodeSent?.(entry);
     return entry;
   }
 

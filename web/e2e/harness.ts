@@ -28,8 +28,19 @@ export const skipReason: string | false = chromium.path
 
 export const SCREENSHOT_DIR = join(__dirname, '..', '..', 'test-output', 'web');
 const WAIT_MS = 15000;
+/** Home's ring-total button, named with the count it shows. */
+const RING_DETAILS = /^Ring details/;
 
 let browser: Browser | undefined;
+
+export interface SceneOptions {
+  /**
+   * The server answers each location report with the people near it, as in
+   * the preview. Off unless asked, so a test's own "receiveData" lists are
+   * the only ones its phones get.
+   */
+  answerLocation?: boolean;
+}
 
 /**
  * A browser test on a fresh scene whose screenshots go to
@@ -41,9 +52,10 @@ export function browserTest(
   name: string,
   folder: string,
   fn: (scene: Scene) => Promise<void>,
+  options: SceneOptions = {},
 ): void {
   test(name, { skip: skipReason, timeout: 120000 }, async () => {
-    const scene = await openScene(folder);
+    const scene = await openScene(folder, options);
     try {
       await fn(scene);
     } catch (error) {
@@ -140,15 +152,15 @@ export class Phone {
 
   /** Waits until the home screen is shown (its ring-total button). */
   seesHome(timeout = WAIT_MS): Promise<void> {
-    return this.seesLabel('Ring details', timeout);
+    return this.page
+      .getByLabel(RING_DETAILS)
+      .first()
+      .waitFor({ state: 'visible', timeout });
   }
 
   /** Whether the home screen is shown now. */
   async showsHome(): Promise<boolean> {
-    return this.page
-      .getByLabel('Ring details', { exact: true })
-      .first()
-      .isVisible();
+    return this.page.getByLabel(RING_DETAILS).first().isVisible();
   }
 
   /** Waits until the element with this test id is shown. */
@@ -185,26 +197,37 @@ export interface Scene {
   server: Stage['server'];
   stage: Stage;
   /**
-   * A new phone, showing the app from its start; `locale` is its preferred
-   * language tag ("ko-KR"), English when left out.
+   * A new phone, showing the app from its start; `search` is the page
+   * address's query (`?as=sam`), `locale` the phone's preferred language tag
+   * ("ko-KR"), English when left out.
    */
-  phone(name: string, init?: DeviceInit, locale?: string): Promise<Phone>;
+  phone(
+    name: string,
+    init?: DeviceInit,
+    search?: string,
+    locale?: string,
+  ): Promise<Phone>;
   /** Screenshots every phone; gives what each shows as text. */
   leaveEvidence(): Promise<string>;
   close(): Promise<void>;
 }
 
 /** A fresh test server with the demo data and the page beside it. */
-async function openScene(folder: string): Promise<Scene> {
+async function openScene(
+  folder: string,
+  options: SceneOptions,
+): Promise<Scene> {
   assert.ok(browser, 'useBrowser() must run in the test file');
-  const stage = await startStage();
+  const stage = await startStage({
+    answerLocation: options.answerLocation ?? false,
+  });
   const dir = join(SCREENSHOT_DIR, folder);
   await mkdir(dir, { recursive: true });
   const phones: Phone[] = [];
   return {
     server: stage.server,
     stage,
-    async phone(name, init = {}, locale = 'en-US') {
+    async phone(name, init = {}, search = '', locale = 'en-US') {
       const context = await browser!.newContext({
         ...devices['Pixel 7'],
         locale,
@@ -226,7 +249,7 @@ async function openScene(folder: string): Promise<Scene> {
       const page = await context.newPage();
       const phone = new Phone(name, context, page, dir);
       phones.push(phone);
-      await page.goto(stage.url);
+      await page.goto(stage.url + search);
       return phone;
     },
     async leaveEvidence() {

@@ -42,7 +42,7 @@ export function describeJoinedLines(language: Language): void {
       `"${code}": the sign-in question and the consent line`,
       `joined-${code}`,
       async scene => {
-        const phone = await scene.phone('start', {}, locale);
+        const phone = await scene.phone('start', {}, '', locale);
         await phone.sees(t.signInReady!);
         await phone.sees(t.signInReadyHeart!);
         const heart = phone.page.getByRole('button', { name: t['Sign In'] });

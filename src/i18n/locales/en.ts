@@ -29,6 +29,17 @@ const en = {
     'The app ran into a problem it could not handle. Start again from the first screen.',
   'Start again': 'Start again',
 
+  // Screen-reader names and actions
+  a11yClose: 'Close',
+  a11yMyAlarm: 'Your alarm is on',
+  a11ySwitchAlarmOff: 'Switch the alarm off',
+  a11yRingDetails: 'Ring details',
+  a11yNearby: 'People near you',
+  a11yPerson: 'Person',
+  a11yOf: 'of',
+  a11yConversation: 'Conversation',
+  a11yYou: 'You',
+
   // Drawer rows (the route names)
   Home: 'Home',
   'Alarm History': 'Alarm History',
@@ -267,14 +278,14 @@ const en = {
   ppD1: 'We take care of the personal information of everyone who uses Zintara and follow the data-protection laws and guidelines that apply to us. This policy explains what the app collects and why, how long it is kept, how it is deleted and protected, and who receives it.',
   ppH1: 'What We Collect and How',
   ppH1L1:
-    "We collect your mobile number and e-mail address when you sign in; your photo, name, date of birth, gender and the gender you are interested in when you set up your profile; your language; your position, once you allow location access, which the app sends to our server every 5 seconds while your alarm is on, also when the app is closed; and the rings, chat messages, reports, blocks and feedback you make in the app. Once notifications are allowed, your phone's push token goes with every request the app makes to our server, the sign-in requests included, before you have approved anything.",
+    "We collect your mobile number and e-mail address when you sign in; your photo, name, date of birth, gender and the gender you are interested in when you set up your profile; your language; your position, once you allow location access, which the app sends to our server every 5 seconds while your alarm is on, also when the app is closed; and the rings, chat messages, reports, blocks and feedback you make in the app. Once notifications are allowed, your phone's push token goes with every request the app makes to our server but the photo upload, the sign-in requests included, before you have approved anything.",
   ppH1L2:
     "The app stops sending your position when you switch your alarm off or log out. Your phone itself keeps your sign-in token, your push token and your user id, and logging out removes the sign-in token and the user id from it. The photo picker keeps a cropped copy of a new profile photo until the photo has been uploaded and your profile is set up or saved, and the app then deletes it; pictures of other users that the app has shown stay in the phone's image cache until the phone clears it.",
   ppH2: 'Why We Use It',
   ppH2L1:
     'We use your information only for the purposes in this policy. We do not use it for any other purpose without asking for your consent again, and we disclose it only with your consent or when a lawful request requires it.',
   ppH2L2:
-    'Your mobile number and e-mail address identify your account and receive the verification code; your photo shows who you are to the people near you and to your matches, and your name to your matches; your position tells who is within 10 m of you, and those are the only people the app shows you; your date of birth, gender and interest are kept with your account and shown on your own profile, and the app recommends no profiles and does not use them to choose whom it shows you.',
+    'Your mobile number and e-mail address identify your account and receive the verification code; your photo shows who you are to the people near you and to your matches, and your name to your matches; your position tells who is within 10 m of you, and the app lists those people as near you; your date of birth, gender and interest are kept with your account and shown on your own profile, and the app itself uses them for nothing else: it recommends no profiles.',
   ppH3: 'How Long We Keep It',
   ppH3L1:
     'We keep your information for as long as your account exists, or for a longer period when the law requires it or you have agreed to it.',

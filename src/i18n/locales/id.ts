@@ -25,6 +25,17 @@ const id: StringTable = {
     'Aplikasi mengalami masalah yang tidak dapat ditangani. Mulai lagi dari layar pertama.',
   'Start again': 'Mulai lagi',
 
+  // Screen-reader names and actions
+  a11yClose: 'Tutup',
+  a11yMyAlarm: 'Alarmmu menyala',
+  a11ySwitchAlarmOff: 'Matikan alarm',
+  a11yRingDetails: 'Rincian alarm',
+  a11yNearby: 'Orang di dekatmu',
+  a11yPerson: 'Orang',
+  a11yOf: 'dari',
+  a11yConversation: 'Percakapan',
+  a11yYou: 'Kamu',
+
   // Drawer rows (the route names)
   Home: 'Beranda',
   'Alarm History': 'Riwayat Alarm',

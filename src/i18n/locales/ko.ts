@@ -24,6 +24,17 @@ const ko: StringTable = {
     '앱에 처리할 수 없는 문제가 생겼습니다. 첫 화면부터 다시 시작하십시오.',
   'Start again': '다시 시작',
 
+  // Screen-reader names and actions
+  a11yClose: '닫기',
+  a11yMyAlarm: '내 알람이 켜져 있음',
+  a11ySwitchAlarmOff: '알람 끄기',
+  a11yRingDetails: '알람 상세',
+  a11yNearby: '근처에 있는 사람',
+  a11yPerson: '사람',
+  a11yOf: '/',
+  a11yConversation: '대화',
+  a11yYou: '나',
+
   // Drawer rows (the route names)
   Home: '홈',
   'Alarm History': '알람 기록',

@@ -25,6 +25,17 @@ const ru: StringTable = {
     'В приложении возникла проблема, которую оно не смогло решить. Начните заново с первого экрана.',
   'Start again': 'Начать заново',
 
+  // Screen-reader names and actions
+  a11yClose: 'Закрыть',
+  a11yMyAlarm: 'Ваш сигнал включён',
+  a11ySwitchAlarmOff: 'Выключить сигнал',
+  a11yRingDetails: 'Подробности о сигналах',
+  a11yNearby: 'Люди рядом с вами',
+  a11yPerson: 'Человек',
+  a11yOf: 'из',
+  a11yConversation: 'Разговор',
+  a11yYou: 'Вы',
+
   // Drawer rows (the route names)
   Home: 'Главная',
   'Alarm History': 'История сигналов',

@@ -21,6 +21,17 @@ const zh: StringTable = {
   somethingWentWrongText: '应用遇到了无法处理的问题。请从第一个界面重新开始。',
   'Start again': '重新开始',
 
+  // Screen-reader names and actions
+  a11yClose: '关闭',
+  a11yMyAlarm: '你的警报已开启',
+  a11ySwitchAlarmOff: '关闭警报',
+  a11yRingDetails: '警报详情',
+  a11yNearby: '你附近的人',
+  a11yPerson: '人',
+  a11yOf: '/',
+  a11yConversation: '对话',
+  a11yYou: '我',
+
   // Drawer rows (the route names)
   Home: '首页',
   'Alarm History': '警报记录',

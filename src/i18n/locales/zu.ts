@@ -25,6 +25,17 @@ const zu: StringTable = {
     'I-app ihlangabezane nenkinga engakwazanga ukuyixazulula. Qala kabusha esikrinini sokuqala.',
   'Start again': 'Qala kabusha',
 
+  // Screen-reader names and actions
+  a11yClose: 'Vala',
+  a11yMyAlarm: 'I-alamu yakho ivuliwe',
+  a11ySwitchAlarmOff: 'Vala i-alamu',
+  a11yRingDetails: 'Imininingwane yama-alamu',
+  a11yNearby: 'Abantu abaseduze nawe',
+  a11yPerson: 'Umuntu',
+  a11yOf: 'kwaba',
+  a11yConversation: 'Ingxoxo',
+  a11yYou: 'Wena',
+
   // Drawer rows (the route names)
   Home: 'Ikhaya',
   'Alarm History': 'Umlando we-alamu',

@@ -4,7 +4,7 @@ import { device } from '../../../test/device';
 import { advance, fakeClock, settle, until } from '../../../test/roads/clock';
 import { renderRootStack } from '../../../test/render';
 import { startTestServer, type TestServer } from '../../../test/server';
-import { seed } from '../../hooks/testing/fixture';
+import { seed } from '../../../test/fixture';
 import { AUTH_TOKEN_KEY } from '../../utils/keys';
 
 const NEW = { email: 'new@zintara.test', mobile: '+4915100000001' };

@@ -6,8 +6,8 @@ import type { Seed, TestServer } from '../../../test/server';
 import { appQueryClient } from '../../api/queryClient';
 import { Cipher } from '../../api/textTransforms';
 import { conversationsQuery } from '../../hooks';
-import { CONVERSATION, SAM, seed } from '../../hooks/testing/fixture';
-import { openChatStage } from './testing/chatStage';
+import { CONVERSATION, SAM, seed } from '../../../test/fixture';
+import { openChatStage } from '../../../test/chatStage';
 
 let stage: Awaited<ReturnType<typeof openChatStage>>;
 

@@ -17,11 +17,11 @@ import {
   UserButton,
 } from '../../components';
 import { SearchIcon } from '../../components/icons/SearchIcon';
-import { conversationsQuery, markStale, useRemoveChat } from '../../hooks';
+import { conversationsQuery, useRemoveChat } from '../../hooks';
 import type { ChatScreenProps } from '../../navigation/types';
 import { DeCipher } from '../../api/textTransforms';
 import { timeAgo } from '../../utils/timeAgo';
-import { RemovableList, RowCard, RowPhoto } from '../rings/RemovableList';
+import { RemovableList, RowCard, RowPhoto } from '../shared/RemovableList';
 import { MatchPanel } from './MatchPanel';
 
 /** The conversations of an answer that name the other person. */
@@ -42,9 +42,7 @@ export function Chat({ navigation }: ChatScreenProps<'Main'>) {
   // Kept while the screen lives, across closing and opening the panel.
   const [search, setSearch] = useState('');
   const conversations = useQuery(conversationsQuery);
-  const removeChat = useRemoveChat(() =>
-    markStale(conversationsQuery.queryKey),
-  );
+  const removeChat = useRemoveChat();
   const firstLoad = conversations.isPending && conversations.isFetching;
   const rows = conversationsOf(conversations.data?.data);
 

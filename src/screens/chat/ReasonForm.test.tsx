@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { eventually } from '../../../test/eventually';
 import { device } from '../../../test/device';
-import { CONVERSATION, SAM, seed } from '../../hooks/testing/fixture';
+import { CONVERSATION, SAM, seed } from '../../../test/fixture';
 import { WSService } from '../../realtime/WSService';
-import { openChatStage } from './testing/chatStage';
+import { openChatStage } from '../../../test/chatStage';
 
 const open = {
   _id: CONVERSATION,

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { settleQueries } from '../chat/testing/chatStage';
+import { settleQueries } from '../../../test/chatStage';
 import { eventually } from '../../../test/eventually';
 import { device } from '../../../test/device';
 import { renderWithProviders } from '../../../test/render';
 import { startTestServer, type TestServer } from '../../../test/server';
 import { appQueryClient } from '../../api/queryClient';
 import { ringsQuery } from '../../hooks';
-import { ALEX_TOKEN, SAM, seed } from '../../hooks/testing/fixture';
+import { ALEX_TOKEN, SAM, seed } from '../../../test/fixture';
 import { AUTH_TOKEN_KEY } from '../../utils/keys';
 import { SetLocalStorage } from '../../utils/storage';
 import { Rings } from './Rings';

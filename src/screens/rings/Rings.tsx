@@ -16,10 +16,10 @@ import {
   tw,
   UserButton,
 } from '../../components';
-import { markStale, ringsQuery, usePauseRing } from '../../hooks';
+import { ringsQuery, usePauseRing } from '../../hooks';
 import type { TxKey } from '../../i18n';
 import { formatNumber } from '../../api/textTransforms';
-import { RemovableList, RowCard, RowPhoto } from './RemovableList';
+import { RemovableList, RowCard, RowPhoto } from '../shared/RemovableList';
 
 type Tab = 'others' | 'yours';
 
@@ -79,7 +79,7 @@ export function Rings() {
   const { t } = useTranslation();
   const [tab, setTab] = useState<Tab>('others');
   const rings = useQuery(ringsQuery);
-  const pauseRing = usePauseRing(() => markStale(ringsQuery.queryKey));
+  const pauseRing = usePauseRing();
 
   const rows = rowsOf(tab, rings.data?.data?.[TABS[tab].list]);
   const remove = (row: RingRow) =>

@@ -4,7 +4,7 @@ import { device } from '../../../../test/device';
 import { settle, until } from '../../../../test/roads/clock';
 import { renderRootStack } from '../../../../test/render';
 import { startTestServer, type TestServer } from '../../../../test/server';
-import { ALEX_TOKEN, seed } from '../../../hooks/testing/fixture';
+import { ALEX_TOKEN, seed } from '../../../../test/fixture';
 import { AUTH_TOKEN_KEY } from '../../../utils/keys';
 import { MAX_IMAGE_BYTES } from '../../../utils/pickPhoto';
 import { formatBirthDate } from '../../../utils/birthDate';
@@ -118,7 +118,13 @@ describe('CompleteProfile', () => {
     }
     expect(server.requests.map(r => r.op)).toEqual(['updateImage']);
     expect(top()?.name).toBe('CompleteProfile');
-    expect(cont()).toBeEnabled();
+    // Under the sheet, the form is out of a screen reader's reach.
+    expect(screen.queryAllByRole('button', { name: 'Continue' })).toHaveLength(
+      1 - sheets,
+    );
+    expect(
+      screen.getByLabelText('Continue', { includeHiddenElements: true }),
+    ).toBeEnabled();
   });
 
   it('a failed upload is only logged, and "Continue" is free again', async () => {

@@ -10,10 +10,14 @@ import {
   CONVERSATION,
   SAM,
   seed as baseSeed,
-} from '../../../hooks/testing/fixture';
+} from '../../../../test/fixture';
 import { store } from '../../../store/store';
 import { setMessages } from '../../../store/userSlice';
-import { ALEX_IMAGE, openChatStage, settleQueries } from '../testing/chatStage';
+import {
+  ALEX_IMAGE,
+  openChatStage,
+  settleQueries,
+} from '../../../../test/chatStage';
 import { rowPlace } from './runs';
 
 const SAM_PERSON = {

@@ -114,10 +114,12 @@ export function CompleteProfile({
   return (
     <AuthLayout
       overlay={
-        <UploadErrorSheet
-          message={uploadErrorMessage}
-          onClose={() => setUploadErrorMessage('')}
-        />
+        uploadErrorMessage ? (
+          <UploadErrorSheet
+            message={uploadErrorMessage}
+            onClose={() => setUploadErrorMessage('')}
+          />
+        ) : null
       }
     >
       <Text style={tw`text-3xl font-bold text-white text-center mt-4`}>

@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { MessageRecord } from '../../../api/types';
 import {
   BackButton,
+  hiddenWhile,
   colors,
   EmptyNote,
   MatchLoader,
@@ -133,7 +134,11 @@ export function PersonalChat({
 
   return (
     <ScreenGradient stops={colors.PersonalChatBG}>
-      <KeyboardAvoidingView behavior="padding" style={tw`flex-1`}>
+      <KeyboardAvoidingView
+        behavior="padding"
+        style={tw`flex-1`}
+        {...hiddenWhile(menuOpen)}
+      >
         <View
           style={[
             tw`flex-row items-center justify-between px-5 pb-2`,
@@ -144,6 +149,9 @@ export function PersonalChat({
           <Image
             source={{ uri: receiver.image }}
             resizeMode="cover"
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={`${t('a11yConversation')}: ${receiver.name}`}
             accessibilityIgnoresInvertColors
             style={tw`w-16 h-16 rounded-xl bg-white/30`}
           />
