@@ -76,7 +76,7 @@ export function describeJoinedLines(language: Language): void {
         await alex.sees(t['Matched Rings']!);
         await alex.shot('matches');
 
-        await alex.page.getByLabel('Ring details').click();
+        await alex.page.getByLabel(t.a11yRingDetails!).click();
         await alex.sees(t.ringDetails!);
         await alex.page.waitForTimeout(400);
         await alex.shot('ring-details');
