@@ -13,6 +13,7 @@ npx tsc --noEmit -p web
 
 echo "== lint"
 npx eslint . --max-warnings 0
+npx knip
 npx prettier --check . --loglevel warn
 
 echo "== unit and road tests"

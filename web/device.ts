@@ -30,6 +30,7 @@ import {
   type PermissionAnswer,
 } from './fakes/reactNative';
 import { samplePhoto } from './fakes/samplePhoto';
+import { pressBack, takeBrowserBack } from './shims/backButton';
 import { sound } from './fakes/sound';
 import { appInfo, versionChecks } from './fakes/versionCheck';
 import { EVENTS_PATH, STEER_PATH } from './server/serverSteering';
@@ -63,7 +64,7 @@ export interface PreviewSettings {
   signIns?: Record<string, string>;
 }
 
-export const device = {
+const device = {
   /** The keychain (kept in localStorage); the key-value store is the library's own. */
   storage: {
     presetSecret: (service: string, secret: string) =>
@@ -85,7 +86,8 @@ export const device = {
   toasts,
   vibrations,
   links,
-  exits,
+  /** Times the app was left; `backPress()` presses the back button. */
+  exits: { ...exits, backPress: pressBack },
   appState,
 };
 
@@ -108,7 +110,7 @@ async function steer(action: string, ...args: unknown[]): Promise<unknown> {
 }
 
 /** The test server behind the page: `window.__server`. */
-export const server = {
+const server = {
   /** true (up), false (503), 'noMsg' (200 without `msg`) or 'hang'. */
   healthy: (mode: boolean | 'noMsg' | 'hang' = true) => steer('healthy', mode),
   refuse: (op: string, message: string) => steer('refuse', op, message),
@@ -168,7 +170,7 @@ async function signOut(): Promise<void> {
   window.location.replace(url.toString());
 }
 
-export const session = {
+const session = {
   /** Starts the app again; the store's check finds an update it must take. */
   requireUpdate: (storeVersion = '99.0.0') => restartWith({ storeVersion }),
   restart: () => window.location.reload(),
@@ -192,7 +194,7 @@ declare global {
 
 const LOCATION = 'android.permission.ACCESS_BACKGROUND_LOCATION';
 /** The demo data's centre, where the preview's phone stands. */
-export const PREVIEW_POSITION = { longitude: 13.405, latitude: 52.52 };
+const PREVIEW_POSITION = { longitude: 13.405, latitude: 52.52 };
 
 function setUp(init: DeviceInit) {
   const where = init.position ?? PREVIEW_POSITION;
@@ -252,5 +254,6 @@ new EventSource(EVENTS_PATH).onmessage = message => {
     );
   }
 };
+takeBrowserBack();
 window.__device = { ...device, ...session };
 window.__server = server;

@@ -8,9 +8,9 @@ import { selectUser } from '../store/userSlice';
 import { updateTaskNotification } from '../notifications/taskNotification';
 
 /** The loop reports the position this often, in milliseconds. */
-export const TASK_DELAY_MS = 5000;
+const TASK_DELAY_MS = 5000;
 
-export interface TaskParameters {
+interface TaskParameters {
   delay: number;
 }
 
@@ -38,7 +38,7 @@ export function backgroundTaskOptions() {
 }
 
 /** An asynchronous wait of `ms`; `onStart` gets a function that ends it early. */
-export function sleep(
+function sleep(
   ms: number,
   onStart?: (endNow: () => void) => void,
 ): Promise<void> {
@@ -87,7 +87,7 @@ const forever = () => new Promise<void>(() => undefined);
  * holds the runner. A pass starts a position request for an active user and
  * does not wait for it. The task never ends by itself while its run lasts.
  */
-export async function veryIntensiveTask(
+async function veryIntensiveTask(
   parameters?: TaskParameters,
   run: number = activeRun,
 ): Promise<void> {

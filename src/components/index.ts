@@ -1,5 +1,5 @@
 export { tw } from './tw';
-export { colors, type GradientName } from './colors';
+export { colors } from './colors';
 export { Text, FONT_SCALE_CAP, type TextProps } from './Text';
 export { TextInput, type TextInputProps } from './TextInput';
 export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
@@ -32,4 +32,3 @@ export { ActivityLoader } from './ActivityLoader';
 export { NetworkUnavailable } from './NetworkUnavailable';
 export { ServerMaintenance } from './ServerMaintenance';
 export { LocationUnavailable } from './LocationUnavailable';
-export { APP_LABEL } from './StatusScreen';

@@ -3,7 +3,7 @@ export { signedInUser, recheckSignIn } from './signInCheck';
 export { markStale, type ServerOperation } from './useServerOperation';
 export { useSendOtp, type SendOtpSteps } from './useSendOtp';
 export { useVerifyOtp } from './useVerifyOtp';
-export { useLogout, type Logout, type LogoutBody } from './useLogout';
+export { useLogout, type Logout } from './useLogout';
 export { useUpdateProfile } from './useUpdateProfile';
 export { useUpdateSetting, type SettingBody } from './useUpdateSetting';
 export { useRingAlarm } from './useRingAlarm';

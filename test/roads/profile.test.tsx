@@ -14,6 +14,7 @@ import { selectUser, setUser } from '../../src/store/userSlice';
 import { device } from '../device';
 import { renderRootStack } from '../render';
 import type { TestServer } from '../server';
+import { until } from './clock';
 import { endRoad, startRoad } from './road';
 
 const hidden = { includeHiddenElements: true };
@@ -53,8 +54,11 @@ async function openEditor() {
   return screen.findByLabelText('Name');
 }
 
-const save = () =>
-  fireEvent.press(screen.getByRole('button', { name: 'Save Changes' }));
+const saveButton = () => screen.getByRole('button', { name: 'Save Changes' });
+const save = () => fireEvent.press(saveButton());
+// The toast comes with the answer; the button is free again with the render
+// after it, which must land inside the test.
+const saveEnded = () => until(() => expect(saveButton()).toBeEnabled());
 const ops = () =>
   server.requests
     .map(r => r.op)
@@ -101,6 +105,21 @@ describe('the profile editor', () => {
     expect(await screen.findByText('Alexa')).toBeTruthy();
     // The drawer's header beside the profile's name.
     expect(screen.getAllByText('Alexa', hidden)).toHaveLength(2);
+  });
+
+  it('saves a picture alone with the upload only', async () => {
+    await openEditor();
+    await pickPicture();
+    save();
+
+    await waitFor(() =>
+      expect(device.toasts.texts()).toEqual(['Profile Updated successfully!!']),
+    );
+    await saveEnded();
+    expect(ops()).toEqual(['updateImage']);
+    expect(selectUser(store.getState())?.image).toMatch(
+      `${server.origin}/uploads/`,
+    );
   });
 
   it("opens the sheet with the server's reason when the picture is refused, and sends nothing more", async () => {
@@ -172,6 +191,7 @@ describe('the profile editor', () => {
     await waitFor(() =>
       expect(device.toasts.texts()).toEqual(['Profile Updated successfully!!']),
     );
+    await saveEnded();
     expect(selectUser(store.getState())).toBeNull();
   });
 

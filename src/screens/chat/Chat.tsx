@@ -21,7 +21,12 @@ import { conversationsQuery, useRemoveChat } from '../../hooks';
 import type { ChatScreenProps } from '../../navigation/types';
 import { DeCipher } from '../../api/textTransforms';
 import { timeAgo } from '../../utils/timeAgo';
-import { RemovableList, RowCard, RowPhoto } from '../shared/RemovableList';
+import {
+  RemovableList,
+  RowCard,
+  RowPhoto,
+  type RemoveActionProps,
+} from '../shared/RemovableList';
 import { MatchPanel } from './MatchPanel';
 
 /** The conversations of an answer that name the other person. */
@@ -88,10 +93,11 @@ export function Chat({ navigation }: ChatScreenProps<'Main'>) {
         <RemovableList
           rows={rows}
           keyOf={row => row._id}
-          renderCard={row => (
+          renderCard={(row, removeAction) => (
             <ConversationCard
               row={row}
               onOpen={() => open({ _id: row._id, receiver: row.receiver })}
+              removeAction={removeAction}
             />
           )}
           onRemove={row => removeChat.submit({ _id: row._id })}
@@ -106,16 +112,22 @@ export function Chat({ navigation }: ChatScreenProps<'Main'>) {
 function ConversationCard({
   row,
   onOpen,
+  removeAction,
 }: {
   row: ConversationRecord;
   onOpen: () => void;
+  removeAction: RemoveActionProps;
 }) {
   const { width } = useWindowDimensions();
   const name = row.receiver.name;
+  const time = timeAgo(row.lastMessage?.createdAt);
+  const last = DeCipher(messageText(row.lastMessage?.message));
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
+      // What the row shows, in its order; an empty part is left out.
+      accessibilityLabel={[name, time, last].filter(Boolean).join(', ')}
+      {...removeAction}
       onPress={onOpen}
       style={tw`w-full items-center`}
     >
@@ -129,15 +141,13 @@ function ConversationCard({
             >
               {name}
             </Text>
-            <Text style={tw`ml-2 text-white/70 text-xs`}>
-              {timeAgo(row.lastMessage?.createdAt)}
-            </Text>
+            <Text style={tw`ml-2 text-white/70 text-xs`}>{time}</Text>
           </View>
           <Text
             numberOfLines={1}
             style={tw`text-white/90 text-sm max-w-[240px]`}
           >
-            {DeCipher(messageText(row.lastMessage?.message))}
+            {last}
           </Text>
         </View>
       </RowCard>

@@ -19,7 +19,12 @@ import {
 import { ringsQuery, usePauseRing } from '../../hooks';
 import type { TxKey } from '../../i18n';
 import { formatNumber } from '../../api/textTransforms';
-import { RemovableList, RowCard, RowPhoto } from '../shared/RemovableList';
+import {
+  RemovableList,
+  RowCard,
+  RowPhoto,
+  type RemoveActionProps,
+} from '../shared/RemovableList';
 
 type Tab = 'others' | 'yours';
 
@@ -97,7 +102,10 @@ export function Rings() {
         trail={<BackButton position="rowInvisible" />}
         extra="pb-3"
       />
-      <View style={tw`flex-row justify-center px-5 pb-3`}>
+      <View
+        accessibilityRole="tablist"
+        style={tw`flex-row justify-center px-5 pb-3`}
+      >
         {(Object.keys(TABS) as Tab[]).map(name => (
           <TabButton
             key={name}
@@ -118,7 +126,9 @@ export function Rings() {
           key={tab}
           rows={rows}
           keyOf={row => row.key}
-          renderCard={row => <RingCard row={row} />}
+          renderCard={(row, removeAction) => (
+            <RingCard row={row} removeAction={removeAction} />
+          )}
           onRemove={remove}
           removing={pauseRing.isLoading}
         />
@@ -160,9 +170,21 @@ function TabButton({
   );
 }
 
-function RingCard({ row: { entry, person } }: { row: RingRow }) {
+function RingCard({
+  row: { entry, person },
+  removeAction,
+}: {
+  row: RingRow;
+  removeAction: RemoveActionProps;
+}) {
+  const lastRing = entry.createdAt ? `last ring ${entry.createdAt}` : '';
+  const count = formatNumber(entry.ringCount);
   return (
-    <RowCard>
+    <RowCard
+      // What the card shows, in its order.
+      label={[person.name, lastRing, count].filter(Boolean).join(', ')}
+      a11y={removeAction}
+    >
       <RowPhoto uri={person.image} />
       <View style={tw`flex-1 ml-3`}>
         <Text style={tw`text-white text-base font-semibold`}>
@@ -174,7 +196,7 @@ function RingCard({ row: { entry, person } }: { row: RingRow }) {
             numberOfLines={1}
             style={tw`text-white/80 text-xs max-w-[240px]`}
           >
-            {`last ring ${entry.createdAt}`}
+            {lastRing}
           </Text>
         ) : null}
       </View>
@@ -183,9 +205,7 @@ function RingCard({ row: { entry, person } }: { row: RingRow }) {
           source={require('../../assets/images/heart.png')}
           style={tw`absolute w-11 h-11`}
         />
-        <Text style={tw`text-white text-xs font-bold`}>
-          {formatNumber(entry.ringCount)}
-        </Text>
+        <Text style={tw`text-white text-xs font-bold`}>{count}</Text>
       </View>
     </RowCard>
   );

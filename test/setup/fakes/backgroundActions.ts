@@ -7,8 +7,6 @@
 import { appState } from './appState';
 import { backgroundRunner } from './shared/backgroundRunner';
 
-export type { NotificationContent } from './shared/foregroundService';
-
 // Android 12 and later refuse a start while the app is in the background.
 const background = backgroundRunner(
   undefined,

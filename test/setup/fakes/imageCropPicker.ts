@@ -14,7 +14,7 @@ import type { Image, Options } from 'react-native-image-crop-picker';
 
 import { Answers, failure, hang, nativeError, value } from './answers';
 
-export const DEFAULT_IMAGE: Image = {
+const DEFAULT_IMAGE: Image = {
   path: 'file:///data/user/0/com.zintara/cache/react-native-image-crop-picker/photo.jpg',
   mime: 'image/jpeg',
   size: 204800,
@@ -60,7 +60,7 @@ function cleanSingle(path: string): Promise<void> {
   return Promise.resolve();
 }
 
-export const nativeImageCropPicker = {
+const nativeImageCropPicker = {
   openPicker: (options: Options) => open('openPicker', options),
   openCamera: (options: Options) => open('openCamera', options),
   openCropper: (options: Options) => open('openCropper', options),

@@ -24,7 +24,7 @@ afterEach(async () => {
 });
 
 const photoBox = () => screen.getByLabelText('Please add your profile picture');
-const dateBox = () => screen.getByLabelText('Date Of Birth');
+const dateBox = () => screen.getByLabelText(/^Date Of Birth: /);
 const cont = () => screen.getByRole('button', { name: 'Continue' });
 
 async function pickPhoto(size = 5000) {
@@ -34,9 +34,12 @@ async function pickPhoto(size = 5000) {
 }
 
 async function chooseDate(date = new Date(2004, 2, 5)) {
+  expect(dateBox().props.accessibilityLabel).toBe('Date Of Birth: Select Date');
   fireEvent.press(dateBox());
   device.datePicker.pick(date);
   await settle();
+  // The box is named with the date it now shows.
+  expect(dateBox().props.accessibilityLabel).toMatch(/: \d\d \w{3} \d{4}$/);
 }
 
 describe('CompleteProfile', () => {

@@ -111,6 +111,10 @@ export function CompleteProfile({
       .finally(() => setIsUploading(false));
   };
 
+  const shownDate = dateChosen
+    ? formatBirthDate(dateOfBirth, t)
+    : t('Select Date');
+
   return (
     <AuthLayout
       overlay={
@@ -167,13 +171,12 @@ export function CompleteProfile({
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('dob')}
+        // Named with the date it shows, or the prompt while none is chosen.
+        accessibilityLabel={`${t('dob')}: ${shownDate}`}
         onPress={() => setPickerShown(true)}
         style={tw`border-b-2 border-white py-2`}
       >
-        <Text style={tw`text-xl text-white`}>
-          {dateChosen ? formatBirthDate(dateOfBirth, t) : t('Select Date')}
-        </Text>
+        <Text style={tw`text-xl text-white`}>{shownDate}</Text>
       </Pressable>
       <Text style={tw`text-sm text-white/80 mt-2`}>
         {t('usedForRecommendation')}

@@ -151,7 +151,9 @@ export function PersonalChat({
             resizeMode="cover"
             accessible
             accessibilityRole="image"
-            accessibilityLabel={`${t('a11yConversation')}: ${receiver.name}`}
+            accessibilityLabel={[t('a11yConversation'), receiver.name]
+              .filter(Boolean)
+              .join(': ')}
             accessibilityIgnoresInvertColors
             style={tw`w-16 h-16 rounded-xl bg-white/30`}
           />
@@ -179,6 +181,7 @@ export function PersonalChat({
               renderItem={({ item: row }) => (
                 <MessageRow
                   item={row.item}
+                  partnerName={receiver.name ?? ''}
                   {...rowPlace(messages, row.index, user?._id)}
                 />
               )}

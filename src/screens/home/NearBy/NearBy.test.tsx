@@ -176,6 +176,18 @@ describe('NearBy', () => {
     await quiet();
   });
 
+  it('counts and offers only the people of an answer who can be rung', async () => {
+    // What a faulty server could send: its own list never holds these.
+    server.fail('usersNearby', 200, {
+      success: true,
+      data: [person('lee', 1), { _id: '' }, null, { name: 'no id' }],
+    });
+    showNearBy();
+    await untilSettled(() => screen.getByText('1'));
+    expect(selectedPhoto()).toMatch(/\/avatars\/lee\.svg$/);
+    await quiet();
+  });
+
   it('rings a person without push token or position with an empty position and no push', async () => {
     await shown();
     snapTo(4);

@@ -7,8 +7,8 @@ import { tw } from '../../../components';
 import type { NearbyUserRecord } from '../../../api/types';
 import { photoOf } from './nearbyList';
 
-export const ITEM_SIZE = 80;
-export const STRIP_HEIGHT = 300;
+const ITEM_SIZE = 80;
+const STRIP_HEIGHT = 300;
 const PHOTO_INSET = 20;
 
 const S = [-1, 0, 1];
