@@ -134,14 +134,14 @@ describe('the profile editor', () => {
     await pickPicture();
     save();
 
-    await waitFor(() =>
+    await until(() =>
       expect(device.toasts.texts()).toEqual(['Profile Updated successfully!!']),
     );
     expect(device.picker.tmpFiles()).toEqual(['file:///photo.png']);
     expect(selectUser(store.getState())?.image).toMatch(
       `${server.origin}/uploads/`,
     );
-    await waitFor(() =>
+    await until(() =>
       expect(logs).toHaveBeenCalledWith(
         'ImagePicker clean error: ',
         "Activity doesn't exist",
