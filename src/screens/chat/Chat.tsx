@@ -19,20 +19,45 @@ import {
 import { SearchIcon } from '../../components/icons/SearchIcon';
 import { conversationsQuery, markStale, useRemoveChat } from '../../hooks';
 import type { ChatScreenProps } from '../../navigation/types';
+import { personOf } from '../../api/serverRecords';
 import { DeCipher } from '../../api/textTransforms';
+import {
+  distinctKeys,
+  isRecord,
+  optionalText,
+  recordsOf,
+} from '../../utils/guards';
 import { timeAgo } from '../../utils/timeAgo';
 import { RemovableList, RowCard, RowPhoto } from '../rings/RemovableList';
 import { MatchPanel } from './MatchPanel';
 
-/** The conversations of an answer that name the other person. */
-function conversationsOf(list: unknown): ConversationRecord[] {
-  if (!Array.isArray(list)) {
-    return [];
+interface ConversationRow extends ConversationRecord {
+  /** Distinct in the list, also when the server names a conversation twice. */
+  key: string;
+}
+
+/**
+ * The conversations of an answer that name the other person, with the
+ * fields that are not texts read as none.
+ */
+function conversationsOf(list: unknown): ConversationRow[] {
+  const rows: ConversationRecord[] = [];
+  for (const entry of recordsOf(list)) {
+    const receiver = personOf(entry.receiver);
+    if (typeof entry._id === 'string' && receiver) {
+      const last = isRecord(entry.lastMessage) ? entry.lastMessage : {};
+      rows.push({
+        _id: entry._id,
+        receiver,
+        lastMessage: {
+          message: optionalText(last.message),
+          createdAt: optionalText(last.createdAt),
+        },
+      });
+    }
   }
-  return list.filter(
-    (entry: ConversationRecord | null): entry is ConversationRecord =>
-      typeof entry?._id === 'string' && typeof entry.receiver?._id === 'string',
-  );
+  const keys = distinctKeys(rows.map(row => row._id));
+  return rows.map((row, index) => ({ ...row, key: keys[index] }));
 }
 
 /** The chat stack's first screen: the user's conversations. */
@@ -89,7 +114,7 @@ export function Chat({ navigation }: ChatScreenProps<'Main'>) {
       ) : (
         <RemovableList
           rows={rows}
-          keyOf={row => row._id}
+          keyOf={row => row.key}
           renderCard={row => (
             <ConversationCard
               row={row}
@@ -139,14 +164,10 @@ function ConversationCard({
             numberOfLines={1}
             style={tw`text-white/90 text-sm max-w-[240px]`}
           >
-            {DeCipher(messageText(row.lastMessage?.message))}
+            {DeCipher(row.lastMessage?.message)}
           </Text>
         </View>
       </RowCard>
     </Pressable>
   );
 }
-
-/** A last message that is not a text shows as none. */
-const messageText = (value: unknown) =>
-  typeof value === 'string' ? value : undefined;

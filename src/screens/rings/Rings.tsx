@@ -18,7 +18,9 @@ import {
 } from '../../components';
 import { markStale, ringsQuery, usePauseRing } from '../../hooks';
 import type { TxKey } from '../../i18n';
+import { personOf } from '../../api/serverRecords';
 import { formatNumber } from '../../api/textTransforms';
+import { distinctKeys, optionalText, recordsOf } from '../../utils/guards';
 import { RemovableList, RowCard, RowPhoto } from './RemovableList';
 
 type Tab = 'others' | 'yours';
@@ -57,21 +59,25 @@ interface RingRow {
  * person stands in the list twice: each ring has an id of its own.
  */
 function rowsOf(tab: Tab, entries: unknown): RingRow[] {
-  if (!Array.isArray(entries)) {
-    return [];
-  }
   const rows: RingRow[] = [];
-  entries.forEach((entry: RingRecord | null, index) => {
-    const person = entry?.[TABS[tab].person];
-    if (entry && typeof person?._id === 'string') {
+  recordsOf(entries).forEach((entry, index) => {
+    const person = personOf(entry[TABS[tab].person]);
+    if (person) {
+      const id = optionalText(entry._id);
       rows.push({
-        key: `${tab}:${person._id}:${entry._id ?? index}`,
-        entry,
+        key: `${tab}:${person._id}:${id ?? index}`,
+        entry: {
+          _id: id ?? '',
+          ringCount:
+            typeof entry.ringCount === 'number' ? entry.ringCount : undefined,
+          createdAt: optionalText(entry.createdAt),
+        },
         person,
       });
     }
   });
-  return rows;
+  const keys = distinctKeys(rows.map(row => row.key));
+  return rows.map((row, index) => ({ ...row, key: keys[index] }));
 }
 
 /** The drawer's "Alarm History": rings made by the user and on the user's alarm. */

@@ -1,5 +1,10 @@
 import type { MessageRecord } from '../../../api/types';
-import { isRecord } from '../../../utils/guards';
+import {
+  isRecord,
+  optionalText,
+  recordsOf,
+  textOr,
+} from '../../../utils/guards';
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isOptionalText = (value: unknown) =>
@@ -38,26 +43,19 @@ export function incomingMessage(payload: unknown): MessageRecord | null {
   };
 }
 
-const textOr = (value: unknown, otherwise: string) =>
-  isText(value) ? value : otherwise;
-const optionalText = (value: unknown) => (isText(value) ? value : undefined);
-
 /**
  * The messages of a load answer that can be drawn, in the answer's order:
  * an entry that is no record is left out, and a field that is not a text
  * reads as an empty one, so no row ever meets a value it cannot draw.
  */
 export function loadedMessages(list: unknown): MessageRecord[] {
-  if (!Array.isArray(list)) {
-    return [];
-  }
-  return list.filter(isRecord).map(entry => ({
+  return recordsOf(list).map(entry => ({
     _id: optionalText(entry._id),
-    sender: textOr(entry.sender, ''),
+    sender: textOr(entry.sender),
     receiver: optionalText(entry.receiver),
     image: optionalText(entry.image),
-    message: textOr(entry.message, ''),
-    createdAt: textOr(entry.createdAt, ''),
+    message: textOr(entry.message),
+    createdAt: textOr(entry.createdAt),
     conversationId: optionalText(entry.conversationId),
   }));
 }
