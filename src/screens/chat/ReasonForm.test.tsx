@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { eventually } from '../../../test/eventually';
 import { device } from '../../../test/device';
@@ -43,6 +44,7 @@ describe('Report', () => {
       expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled(),
     );
     expect(screen.queryByText('Submit')).toBeNull();
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.size).toBe(30);
     expect(
       stage.server.requests.filter(r => r.op === 'report').map(r => r.body),
     ).toEqual([{ userId: SAM, reason: '' }]);
