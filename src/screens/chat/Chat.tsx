@@ -17,7 +17,12 @@ import {
   UserButton,
 } from '../../components';
 import { SearchIcon } from '../../components/icons/SearchIcon';
-import { conversationsQuery, markStale, useRemoveChat } from '../../hooks';
+import {
+  conversationsQuery,
+  markStale,
+  matchPanelQuery,
+  useRemoveChat,
+} from '../../hooks';
 import type { ChatScreenProps } from '../../navigation/types';
 import { personOf } from '../../api/serverRecords';
 import { DeCipher } from '../../api/textTransforms';
@@ -67,6 +72,9 @@ export function Chat({ navigation }: ChatScreenProps<'Main'>) {
   // Kept while the screen lives, across closing and opening the panel.
   const [search, setSearch] = useState('');
   const conversations = useQuery(conversationsQuery);
+  // The matches are read from the first drawing and polled whether the
+  // panel is open or not, so the panel opens on a recent answer.
+  useQuery(matchPanelQuery);
   const removeChat = useRemoveChat(() =>
     markStale(conversationsQuery.queryKey),
   );
