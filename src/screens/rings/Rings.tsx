@@ -84,6 +84,9 @@ function rowsOf(tab: Tab, entries: unknown): RingRow[] {
 export function Rings() {
   const { t } = useTranslation();
   const [tab, setTab] = useState<Tab>('others');
+  // Counts the tab presses: each one, also on the tab already shown, gives
+  // a fresh list with no row open.
+  const [presses, setPresses] = useState(0);
   const rings = useQuery(ringsQuery);
   const pauseRing = usePauseRing(() => markStale(ringsQuery.queryKey));
 
@@ -109,7 +112,10 @@ export function Rings() {
             key={name}
             label={t(TABS[name].label)}
             selected={tab === name}
-            onPress={() => setTab(name)}
+            onPress={() => {
+              setTab(name);
+              setPresses(count => count + 1);
+            }}
           />
         ))}
       </View>
@@ -118,10 +124,10 @@ export function Rings() {
       ) : rows.length === 0 ? (
         <EmptyNote text={t(TABS[tab].empty)} />
       ) : (
-        // A new list per tab: a row left open on one tab never shows open
-        // on the other.
+        // A new list per tab press: a row left open never shows open after
+        // a tab was pressed.
         <RemovableList
-          key={tab}
+          key={`${tab}:${presses}`}
           rows={rows}
           keyOf={row => row.key}
           renderCard={row => <RingCard row={row} />}
