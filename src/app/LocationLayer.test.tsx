@@ -50,7 +50,7 @@ const loader = () => screen.queryByTestId('activity-loader');
 // Home is known by its ring-total button, the other screens by their text.
 const shows = (text: string) => () =>
   text === 'Home'
-    ? screen.getByLabelText('Ring details')
+    ? screen.getByLabelText(/^Ring details/)
     : screen.getByText(text);
 
 function signIn(token: string) {
@@ -312,6 +312,50 @@ describe('the location gate', () => {
     await until(() => currentLanguage() === 'pt');
     await act(() => changeLanguage('en'));
   });
+
+  it.each([
+    [
+      'a fix that comes back',
+      't-active',
+      () => {
+        store.dispatch(setUserLocation(false));
+        return advance(5000);
+      },
+    ],
+    [
+      'the alarm switched on',
+      't-quiet',
+      async () => {
+        const user = selectUser(store.getState());
+        store.dispatch(
+          setUser({ ...user, setting: { ...user?.setting, isActive: true } }),
+        );
+      },
+    ],
+  ])(
+    'in the background, leaves the task start that %s asks for to the return to the front',
+    async (_case, token, change) => {
+      fakeClock();
+      signIn(token);
+      showGate();
+      await until(shows('Home'));
+      await until(() => device.tasks.isRunning() === (token === 't-active'));
+      const starts = device.tasks.starts();
+
+      device.appState.set('background');
+      await act(change);
+      await until(shows('Home'));
+      await settle();
+      // Android would refuse it: no start reaches the runner meanwhile.
+      expect(device.tasks.starts()).toBe(starts);
+      expect(device.tasks.isRunning()).toBe(false);
+
+      device.appState.set('active');
+      await until(() => device.tasks.isRunning());
+      expect(device.tasks.starts()).toBe(starts + 1);
+      expect(device.tasks.liveLoops()).toBe(1);
+    },
+  );
 
   it('starts no background task for an active user whose alarm is off', async () => {
     signIn('t-quiet');

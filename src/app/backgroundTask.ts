@@ -1,3 +1,4 @@
+import { AppState } from 'react-native';
 import BackgroundService from 'react-native-background-actions';
 
 import { createBackgroundFix } from './backgroundFix';
@@ -7,9 +8,9 @@ import { selectUser } from '../store/userSlice';
 import { updateTaskNotification } from '../notifications/taskNotification';
 
 /** The loop reports the position this often, in milliseconds. */
-export const TASK_DELAY_MS = 5000;
+const TASK_DELAY_MS = 5000;
 
-export interface TaskParameters {
+interface TaskParameters {
   delay: number;
 }
 
@@ -19,7 +20,13 @@ export function backgroundTaskOptions() {
     taskName: translate('Zintara'),
     taskTitle: translate('Zintara'),
     taskDesc: translate('checkingUsers'),
-    taskIcon: { name: 'ic_launcher', type: 'mipmap', package: 'com.zintara' },
+    // The status bar draws a small icon from its alpha alone: the launcher's
+    // full-colour picture would show as a white square.
+    taskIcon: {
+      name: 'ic_notification',
+      type: 'drawable',
+      package: 'com.zintara',
+    },
     color: '#ff00ff',
     // A tap brings the app to the front; the link names no screen.
     linkingURI: 'zintara://',
@@ -31,7 +38,7 @@ export function backgroundTaskOptions() {
 }
 
 /** An asynchronous wait of `ms`; `onStart` gets a function that ends it early. */
-export function sleep(
+function sleep(
   ms: number,
   onStart?: (endNow: () => void) => void,
 ): Promise<void> {
@@ -80,7 +87,7 @@ const forever = () => new Promise<void>(() => undefined);
  * holds the runner. A pass starts a position request for an active user and
  * does not wait for it. The task never ends by itself while its run lasts.
  */
-export async function veryIntensiveTask(
+async function veryIntensiveTask(
   parameters?: TaskParameters,
   run: number = activeRun,
 ): Promise<void> {
@@ -103,10 +110,16 @@ export async function veryIntensiveTask(
 /**
  * Starts the background task with its ongoing notification. A start while
  * the task runs changes nothing: there is one loop at a time.
+ *
+ * Only while the app is in front. From Android 12 a foreground service
+ * started from the background is refused, and a refusal that reaches the
+ * service itself either takes the app down or leaves the runner counting a
+ * task that no service runs. A start asked for in the background is left to
+ * the location gate, which makes it when the app comes back to the front.
  */
 export function startBackgroundService(): Promise<void> {
   return inTurn(async () => {
-    if (BackgroundService.isRunning()) {
+    if (BackgroundService.isRunning() || AppState.currentState !== 'active') {
       return;
     }
     const run = ++lastRun;

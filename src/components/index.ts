@@ -1,5 +1,5 @@
 export { tw } from './tw';
-export { colors, type GradientName } from './colors';
+export { colors } from './colors';
 export { Text, FONT_SCALE_CAP, type TextProps } from './Text';
 export { TextInput, type TextInputProps } from './TextInput';
 export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
@@ -7,6 +7,11 @@ export { BackButton, type BackButtonProps } from './BackButton';
 export { UserButton, type UserButtonProps } from './UserButton';
 export type { CornerPlacement } from './CornerButton';
 export { Blur50, type Blur50Props } from './Blur50';
+export {
+  hiddenWhile,
+  moveAccessibilityFocus,
+  useFocusOnShow,
+} from './popUpFocus';
 export {
   UploadErrorSheet,
   type UploadErrorSheetProps,
@@ -27,4 +32,3 @@ export { ActivityLoader } from './ActivityLoader';
 export { NetworkUnavailable } from './NetworkUnavailable';
 export { ServerMaintenance } from './ServerMaintenance';
 export { LocationUnavailable } from './LocationUnavailable';
-export { APP_LABEL } from './StatusScreen';

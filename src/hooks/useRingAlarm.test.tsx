@@ -9,7 +9,7 @@ import { SetLocalStorage } from '../utils/storage';
 import { dropCachedAnswers } from './dropCachedAnswers';
 import { nearbyUsersQuery } from './queries';
 import { endSignInSession } from './signInSession';
-import { ALEX, ALEX_TOKEN, SAM, seed } from './testing/fixture';
+import { ALEX, ALEX_TOKEN, SAM, seed } from '../../test/fixture';
 import { useRingAlarm } from './useRingAlarm';
 
 const OTHER_PAGE = [...nearbyUsersQuery.queryKey, 'other'];

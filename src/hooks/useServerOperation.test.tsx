@@ -34,13 +34,11 @@ const QUERY_KEYS = Object.fromEntries(
     noticesQuery,
   ].map(query => [query.queryKey[0], query.queryKey]),
 );
-import { ALEX, ALEX_TOKEN, CONVERSATION, SAM, seed } from './testing/fixture';
+import { ALEX, ALEX_TOKEN, CONVERSATION, SAM, seed } from '../../test/fixture';
 import { useAddFeedback } from './useAddFeedback';
 import { useBlockUser } from './useBlockUser';
-import { useClearMessages } from './useClearMessages';
 import { useGetMessages } from './useGetMessages';
-import { usePauseRing } from './usePauseRing';
-import { useRemoveChat } from './useRemoveChat';
+import { useClearMessages, usePauseRing, useRemoveChat } from './queries';
 import { useReportUser } from './useReportUser';
 import { useRingAlarm } from './useRingAlarm';
 import { useSendMessage } from './useSendMessage';
@@ -139,6 +137,12 @@ const rows: Record<string, Row> = {
     body: { receiver: SAM },
     op: 'pauseRinging',
     ...fixedStyle('Removed successfully!!', 'Oops! Unable to Remove'),
+    done: {
+      toast: 'Removed successfully!!',
+      toastFirst: true,
+      completion: true,
+      stale: ['getRings'],
+    },
   },
   useAddFeedback: {
     use: c => useAddFeedback(c),
@@ -189,6 +193,7 @@ const rows: Record<string, Row> = {
     body: { _id: CONVERSATION },
     op: 'updateConversation',
     ...silent('Oops! Unable to remove chat'),
+    done: { completion: true, stale: ['getConversations'] },
   },
   useGetMessages: {
     use: c => useGetMessages(c),

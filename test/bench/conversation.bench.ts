@@ -7,9 +7,9 @@
  */
 import { act, screen } from '@testing-library/react-native';
 
-import { CONVERSATION, SAM, ALEX, seed } from '../../src/hooks/testing/fixture';
-import { receiveMessage } from '../../src/screens/chat/PersonalChat/messageList';
-import { openChatStage } from '../../src/screens/chat/testing/chatStage';
+import { receiveMessage } from '../../src/screens/chat/PersonalChat/conversationMessages';
+import { CONVERSATION, SAM, ALEX, seed } from '../fixture';
+import { openChatStage } from '../chatStage';
 
 const MESSAGES = 5000;
 const ROWS_BUDGET = 100;

@@ -10,20 +10,11 @@ import React from 'react';
 
 import { appQueryClient } from '../../src/api/queryClient';
 import { Cipher } from '../../src/api/textTransforms';
-import {
-  ALEX,
-  ALEX_TOKEN,
-  CONVERSATION,
-  SAM,
-  seed,
-} from '../../src/hooks/testing/fixture';
+import { ALEX, ALEX_TOKEN, CONVERSATION, SAM, seed } from '../fixture';
 import { recheckSignIn } from '../../src/hooks';
 import { DeveloperStackGroup } from '../../src/navigation/StackGroups';
 import { Rings } from '../../src/screens/rings/Rings';
-import {
-  openChatStage,
-  settleQueries,
-} from '../../src/screens/chat/testing/chatStage';
+import { openChatStage, settleQueries } from '../chatStage';
 import { store } from '../../src/store/store';
 import { AUTH_TOKEN_KEY } from '../../src/utils/keys';
 import { SetLocalStorage } from '../../src/utils/storage';

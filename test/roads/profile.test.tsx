@@ -8,12 +8,13 @@ import { Image } from 'react-native';
 
 import { appQueryClient } from '../../src/api/queryClient';
 import type { UserRecord } from '../../src/api/types';
-import { ALEX, ALEX_TOKEN, seed } from '../../src/hooks/testing/fixture';
+import { ALEX, ALEX_TOKEN, seed } from '../fixture';
 import { store } from '../../src/store/store';
 import { selectUser, setUser } from '../../src/store/userSlice';
 import { device } from '../device';
 import { renderRootStack } from '../render';
 import type { TestServer } from '../server';
+import { until } from './clock';
 import { endRoad, startRoad } from './road';
 
 const hidden = { includeHiddenElements: true };
@@ -53,8 +54,11 @@ async function openEditor() {
   return screen.findByLabelText('Name');
 }
 
-const save = () =>
-  fireEvent.press(screen.getByRole('button', { name: 'Save Changes' }));
+const saveButton = () => screen.getByRole('button', { name: 'Save Changes' });
+const save = () => fireEvent.press(saveButton());
+// The toast comes with the answer; the button is free again with the render
+// after it, which must land inside the test.
+const saveEnded = () => until(() => expect(saveButton()).toBeEnabled());
 const ops = () =>
   server.requests
     .map(r => r.op)
@@ -89,11 +93,33 @@ describe('the profile editor', () => {
     const record = selectUser(store.getState());
     expect(record).toMatchObject({ name: 'Alexa', interestedIn: 'female' });
     expect(record?.image).toMatch(`${server.origin}/uploads/`);
+    // The picker's copy is gone, and the box draws the stored picture.
+    expect(device.picker.tmpFiles()).toEqual([]);
+    const drawn = screen
+      .UNSAFE_getAllByType(Image)
+      .map(image => image.props.source?.uri);
+    expect(drawn).not.toContain('file:///photo.png');
+    expect(drawn).toContain(record?.image);
 
     fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
     expect(await screen.findByText('Alexa')).toBeTruthy();
     // The drawer's header beside the profile's name.
     expect(screen.getAllByText('Alexa', hidden)).toHaveLength(2);
+  });
+
+  it('saves a picture alone with the upload only', async () => {
+    await openEditor();
+    await pickPicture();
+    save();
+
+    await waitFor(() =>
+      expect(device.toasts.texts()).toEqual(['Profile Updated successfully!!']),
+    );
+    await saveEnded();
+    expect(ops()).toEqual(['updateImage']);
+    expect(selectUser(store.getState())?.image).toMatch(
+      `${server.origin}/uploads/`,
+    );
   });
 
   it("opens the sheet with the server's reason when the picture is refused, and sends nothing more", async () => {
@@ -106,7 +132,10 @@ describe('the profile editor', () => {
     expect(await screen.findByText('No face found')).toBeTruthy();
     expect(screen.getByText("Oops! Image Can't be upload")).toBeTruthy();
     expect(ops()).toEqual(['updateImage']);
-    expect(screen.getByLabelText('Name').props.value).toBe('Alexa');
+    // The pick stays on the phone for another try.
+    expect(device.picker.tmpFiles()).toEqual(['file:///photo.png']);
+    // The form stays as typed behind the sheet, which hides it from readers.
+    expect(screen.getByLabelText('Name', hidden).props.value).toBe('Alexa');
     expect(selectUser(store.getState())).toEqual(ALEX_RECORD);
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
@@ -162,6 +191,7 @@ describe('the profile editor', () => {
     await waitFor(() =>
       expect(device.toasts.texts()).toEqual(['Profile Updated successfully!!']),
     );
+    await saveEnded();
     expect(selectUser(store.getState())).toBeNull();
   });
 

@@ -43,5 +43,5 @@ export async function endRoad(server: TestServer): Promise<void> {
  */
 export const shows = (text: string) => () =>
   text === 'Home'
-    ? screen.getByLabelText('Ring details')
+    ? screen.getByLabelText(/^Ring details/)
     : screen.getByText(text);

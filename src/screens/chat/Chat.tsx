@@ -19,7 +19,6 @@ import {
 import { SearchIcon } from '../../components/icons/SearchIcon';
 import {
   conversationsQuery,
-  markStale,
   matchPanelQuery,
   useRemoveChat,
 } from '../../hooks';
@@ -33,7 +32,12 @@ import {
   recordsOf,
 } from '../../utils/guards';
 import { timeAgo } from '../../utils/timeAgo';
-import { RemovableList, RowCard, RowPhoto } from '../rings/RemovableList';
+import {
+  RemovableList,
+  RowCard,
+  RowPhoto,
+  type RemoveActionProps,
+} from '../shared/RemovableList';
 import { MatchPanel } from './MatchPanel';
 
 interface ConversationRow extends ConversationRecord {
@@ -75,9 +79,7 @@ export function Chat({ navigation }: ChatScreenProps<'Main'>) {
   // The matches are read from the first drawing and polled whether the
   // panel is open or not, so the panel opens on a recent answer.
   useQuery(matchPanelQuery);
-  const removeChat = useRemoveChat(() =>
-    markStale(conversationsQuery.queryKey),
-  );
+  const removeChat = useRemoveChat();
   const firstLoad = conversations.isPending && conversations.isFetching;
   const rows = conversationsOf(conversations.data?.data);
 
@@ -123,10 +125,11 @@ export function Chat({ navigation }: ChatScreenProps<'Main'>) {
         <RemovableList
           rows={rows}
           keyOf={row => row.key}
-          renderCard={row => (
+          renderCard={(row, removeAction) => (
             <ConversationCard
               row={row}
               onOpen={() => open({ _id: row._id, receiver: row.receiver })}
+              removeAction={removeAction}
             />
           )}
           onRemove={row => removeChat.submit({ _id: row._id })}
@@ -141,16 +144,22 @@ export function Chat({ navigation }: ChatScreenProps<'Main'>) {
 function ConversationCard({
   row,
   onOpen,
+  removeAction,
 }: {
   row: ConversationRecord;
   onOpen: () => void;
+  removeAction: RemoveActionProps;
 }) {
   const { width } = useWindowDimensions();
   const name = row.receiver.name;
+  const time = timeAgo(row.lastMessage?.createdAt);
+  const last = DeCipher(row.lastMessage?.message);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
+      // What the row shows, in its order; an empty part is left out.
+      accessibilityLabel={[name, time, last].filter(Boolean).join(', ')}
+      {...removeAction}
       onPress={onOpen}
       style={tw`w-full items-center`}
     >
@@ -164,15 +173,13 @@ function ConversationCard({
             >
               {name}
             </Text>
-            <Text style={tw`ml-2 text-white/70 text-xs`}>
-              {timeAgo(row.lastMessage?.createdAt)}
-            </Text>
+            <Text style={tw`ml-2 text-white/70 text-xs`}>{time}</Text>
           </View>
           <Text
             numberOfLines={1}
             style={tw`text-white/90 text-sm max-w-[240px]`}
           >
-            {DeCipher(row.lastMessage?.message)}
+            {last}
           </Text>
         </View>
       </RowCard>

@@ -3,9 +3,11 @@ import { ActivityIndicator } from 'react-native';
 
 import { eventually } from '../../../test/eventually';
 import { device } from '../../../test/device';
-import { CONVERSATION, SAM, seed } from '../../hooks/testing/fixture';
+import { CONVERSATION, SAM, seed } from '../../../test/fixture';
+import { appQueryClient } from '../../api/queryClient';
+import { matchesQuery, ringsQuery } from '../../hooks';
 import { WSService } from '../../realtime/WSService';
-import { openChatStage } from './testing/chatStage';
+import { openChatStage } from '../../../test/chatStage';
 
 const open = {
   _id: CONVERSATION,
@@ -83,6 +85,11 @@ describe('Report', () => {
 describe('Block', () => {
   it('lands on the chat list, read again without the blocked person, and marks the lists that may show them', async () => {
     await fromConversation('Block User');
+    // The matches and the ring history, cached from earlier visits.
+    const shownElsewhere = [matchesQuery.queryKey, ringsQuery.queryKey];
+    for (const queryKey of shownElsewhere) {
+      appQueryClient.setQueryData(queryKey, { success: true, data: [] });
+    }
     expect(screen.getByText('Reason to block')).toBeTruthy();
     submit();
     await eventually(() => expect(stage.routes()).toEqual(['Main']));
@@ -91,6 +98,18 @@ describe('Block', () => {
     expect(
       stage.server.requests.filter(r => r.op === 'getConversations').length,
     ).toBeGreaterThan(1);
+    // Stale, or read again already where a screen holds it (the chat list
+    // follows the matches).
+    const ops = stage.server.requests.map(r => r.op);
+    const readSinceBlock = (queryKey: readonly unknown[]) =>
+      ops.lastIndexOf(String(queryKey[0])) > ops.indexOf('block');
+    expect(
+      shownElsewhere.map(
+        queryKey =>
+          appQueryClient.getQueryState(queryKey)?.isInvalidated ||
+          readSinceBlock(queryKey),
+      ),
+    ).toEqual([true, true]);
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { PagerViewRef } from 'react-native-pager-view';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MatchLoader, ScreenGradient, tw } from '../../components';
+import { hiddenWhile, MatchLoader, ScreenGradient, tw } from '../../components';
 import { ringsCountQuery, useSubmitGuard, useUpdateSetting } from '../../hooks';
 import type { HomeScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -86,8 +86,10 @@ export function Home({ navigation }: HomeScreenProps<'Main'>) {
     body = (
       <HomePager
         pagerRef={pager}
+        page={page}
         user={user}
         holdHandlers={hold.handlers}
+        onHeld={hold.holdNow}
         handlePageChange={setPage}
       />
     );
@@ -103,7 +105,10 @@ export function Home({ navigation }: HomeScreenProps<'Main'>) {
 
   return (
     <ScreenGradient stops={HOME_GRADIENT}>
-      <View style={[tw`flex-1 pb-5`, { paddingTop: insets.top + 20 }]}>
+      <View
+        style={[tw`flex-1 pb-5`, { paddingTop: insets.top + 20 }]}
+        {...hiddenWhile(ringDetailsOpen)}
+      >
         <View style={tw`px-5`}>
           <HomeHeader
             page={pagerShown ? page : null}

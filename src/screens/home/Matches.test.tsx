@@ -2,18 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { settleQueries } from '../chat/testing/chatStage';
+import { settleQueries } from '../../../test/chatStage';
 import { eventually } from '../../../test/eventually';
 import { renderWithProviders } from '../../../test/render';
 import { startTestServer, type TestServer } from '../../../test/server';
 import { appQueryClient } from '../../api/queryClient';
 import { matchesQuery } from '../../hooks';
-import {
-  ALEX_TOKEN,
-  CONVERSATION,
-  SAM,
-  seed,
-} from '../../hooks/testing/fixture';
+import { ALEX_TOKEN, CONVERSATION, SAM, seed } from '../../../test/fixture';
 import { Text } from '../../components';
 import { AUTH_TOKEN_KEY } from '../../utils/keys';
 import { SetLocalStorage } from '../../utils/storage';
@@ -81,7 +76,7 @@ describe('Matches', () => {
     await eventually(() => screen.getByText('Kim'));
   });
 
-  it('keeps the order of the answer and skips empty entries', async () => {
+  it('keeps the order of the answer and skips entries without the person or the conversation', async () => {
     await show(() => server.hang('getMatches'));
     act(() => {
       appQueryClient.setQueryData(matchesQuery.queryKey, {
@@ -91,6 +86,8 @@ describe('Matches', () => {
           null,
           { receiver: person('Bo'), chatId: 'c-bo' },
           { chatId: 'c-nobody' },
+          // Without its conversation there is nothing for the tile to open.
+          { receiver: person('Cy') },
         ] as never,
       });
     });

@@ -16,12 +16,17 @@ import {
   tw,
   UserButton,
 } from '../../components';
-import { markStale, ringsQuery, usePauseRing } from '../../hooks';
+import { ringsQuery, usePauseRing } from '../../hooks';
 import type { TxKey } from '../../i18n';
 import { personOf } from '../../api/serverRecords';
 import { formatNumber } from '../../api/textTransforms';
 import { distinctKeys, optionalText, recordsOf } from '../../utils/guards';
-import { RemovableList, RowCard, RowPhoto } from './RemovableList';
+import {
+  RemovableList,
+  RowCard,
+  RowPhoto,
+  type RemoveActionProps,
+} from '../shared/RemovableList';
 
 type Tab = 'others' | 'yours';
 
@@ -88,7 +93,7 @@ export function Rings() {
   // a fresh list with no row open.
   const [presses, setPresses] = useState(0);
   const rings = useQuery(ringsQuery);
-  const pauseRing = usePauseRing(() => markStale(ringsQuery.queryKey));
+  const pauseRing = usePauseRing();
 
   const rows = rowsOf(tab, rings.data?.data?.[TABS[tab].list]);
   const remove = (row: RingRow) =>
@@ -106,7 +111,10 @@ export function Rings() {
         trail={<BackButton position="rowInvisible" />}
         extra="pb-3"
       />
-      <View style={tw`flex-row justify-center px-5 pb-3`}>
+      <View
+        accessibilityRole="tablist"
+        style={tw`flex-row justify-center px-5 pb-3`}
+      >
         {(Object.keys(TABS) as Tab[]).map(name => (
           <TabButton
             key={name}
@@ -130,7 +138,9 @@ export function Rings() {
           key={`${tab}:${presses}`}
           rows={rows}
           keyOf={row => row.key}
-          renderCard={row => <RingCard row={row} />}
+          renderCard={(row, removeAction) => (
+            <RingCard row={row} removeAction={removeAction} />
+          )}
           onRemove={remove}
           removing={pauseRing.isLoading}
         />
@@ -172,9 +182,21 @@ function TabButton({
   );
 }
 
-function RingCard({ row: { entry, person } }: { row: RingRow }) {
+function RingCard({
+  row: { entry, person },
+  removeAction,
+}: {
+  row: RingRow;
+  removeAction: RemoveActionProps;
+}) {
+  const lastRing = entry.createdAt ? `last ring ${entry.createdAt}` : '';
+  const count = formatNumber(entry.ringCount);
   return (
-    <RowCard>
+    <RowCard
+      // What the card shows, in its order.
+      label={[person.name, lastRing, count].filter(Boolean).join(', ')}
+      a11y={removeAction}
+    >
       <RowPhoto uri={person.image} />
       <View style={tw`flex-1 ml-3`}>
         <Text style={tw`text-white text-base font-semibold`}>
@@ -186,7 +208,7 @@ function RingCard({ row: { entry, person } }: { row: RingRow }) {
             numberOfLines={1}
             style={tw`text-white/80 text-xs max-w-[240px]`}
           >
-            {`last ring ${entry.createdAt}`}
+            {lastRing}
           </Text>
         ) : null}
       </View>
@@ -195,9 +217,7 @@ function RingCard({ row: { entry, person } }: { row: RingRow }) {
           source={require('../../assets/images/heart.png')}
           style={tw`absolute w-11 h-11`}
         />
-        <Text style={tw`text-white text-xs font-bold`}>
-          {formatNumber(entry.ringCount)}
-        </Text>
+        <Text style={tw`text-white text-xs font-bold`}>{count}</Text>
       </View>
     </RowCard>
   );

@@ -48,6 +48,8 @@ export interface MessageListProps {
   ownId: string | undefined;
   ownImage: string | undefined;
   receiverImage: string | undefined;
+  /** Who the user talks with: a screen reader names their messages so. */
+  partnerName: string;
 }
 
 /**
@@ -61,6 +63,7 @@ export function MessageList({
   ownId,
   ownImage,
   receiverImage,
+  partnerName,
 }: MessageListProps) {
   const { t } = useTranslation();
   const stored = useAppSelector(selectMessages);
@@ -90,11 +93,12 @@ export function MessageList({
       return (
         <MessageRow
           item={drawnAs(item, place.mine ? ownImage : receiverImage)}
+          partnerName={partnerName}
           {...place}
         />
       );
     },
-    [messages, ownId, ownImage, receiverImage],
+    [messages, ownId, ownImage, receiverImage, partnerName],
   );
   // Rows are told apart by their place in the conversation, which a new
   // message at its end does not change.

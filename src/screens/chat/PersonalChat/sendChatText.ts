@@ -2,9 +2,9 @@ import type { ChatPartner, MessageRecord } from '../../../api/types';
 import { sendChatMessage } from '../../../notifications/push';
 import { WSService } from '../../../realtime/WSService';
 import { Cipher } from '../../../api/textTransforms';
-import { appendSentMessage } from './messageList';
+import { appendSentMessage } from './conversationMessages';
 
-export const SEND_MESSAGE_EVENT = 'sendMessage';
+const SEND_MESSAGE_EVENT = 'sendMessage';
 
 /**
  * Sends one text, as typed, into a conversation: it shows at once, goes to

@@ -8,9 +8,9 @@ import {
   openMessageList,
   receiveMessage,
   replaceMessages,
-} from './messageList';
+} from './conversationMessages';
 
-export const RECEIVE_MESSAGE_EVENT = 'receiveMessage';
+const RECEIVE_MESSAGE_EVENT = 'receiveMessage';
 
 /**
  * The open conversation's messages: loaded when it opens and whenever its

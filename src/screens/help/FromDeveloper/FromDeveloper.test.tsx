@@ -8,7 +8,7 @@ import {
 } from '../../../../test/render';
 import { startTestServer, type TestServer } from '../../../../test/server';
 import { DEFAULT_NOTICE_ICON } from '../../../api/config';
-import { ALEX_TOKEN, seed } from '../../../hooks/testing/fixture';
+import { ALEX_TOKEN, seed } from '../../../../test/fixture';
 import { DeveloperStackGroup } from '../../../navigation/StackGroups';
 import { AUTH_TOKEN_KEY } from '../../../utils/keys';
 import { SetLocalStorage } from '../../../utils/storage';

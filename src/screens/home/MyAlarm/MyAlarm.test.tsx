@@ -19,7 +19,9 @@ beforeEach(() => {
 
 describe('MyAlarm', () => {
   it('follows the ring list: nobody, then somebody, then nobody again', () => {
-    renderWithProviders(<MyAlarm holdHandlers={holdHandlers} />);
+    renderWithProviders(
+      <MyAlarm holdHandlers={holdHandlers} onHeld={jest.fn()} />,
+    );
     expect(
       screen.getByText('No One within a 10m radius loves you'),
     ).toBeTruthy();

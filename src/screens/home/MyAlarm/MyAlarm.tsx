@@ -17,6 +17,8 @@ const HEART_SIZE = 112;
 export interface MyAlarmProps {
   /** Home's hold-to-switch-off handlers, put on the heart circle as given. */
   holdHandlers: HoldHandlers;
+  /** What the hold does once held, for a screen reader's long press. */
+  onHeld: () => void;
 }
 
 /** The number of people near the user who have rung the user's alarm. */
@@ -40,7 +42,7 @@ function useCycle(somebody: boolean): Cycle {
 }
 
 /** The own-alarm page: who has been found near the user, and how many. */
-export function MyAlarm({ holdHandlers }: MyAlarmProps) {
+export function MyAlarm({ holdHandlers, onHeld }: MyAlarmProps) {
   const { t } = useTranslation();
   const count = useRingCount();
   const somebody = count > 0;
@@ -54,6 +56,18 @@ export function MyAlarm({ holdHandlers }: MyAlarmProps) {
       <View
         {...holdHandlers}
         testID="alarm-circle"
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={t('a11yMyAlarm')}
+        // A screen reader's double tap and hold is the hold of the finger.
+        accessibilityActions={[
+          { name: 'longpress', label: t('a11ySwitchAlarmOff') },
+        ]}
+        onAccessibilityAction={event => {
+          if (event.nativeEvent.actionName === 'longpress') {
+            onHeld();
+          }
+        }}
         style={[
           tw`my-16 items-center justify-center rounded-full bg-neutral-100/10`,
           { width: CIRCLE_SIZE, height: CIRCLE_SIZE },

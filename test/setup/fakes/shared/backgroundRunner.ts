@@ -39,8 +39,9 @@ const NOT_RUNNING =
 
 export function backgroundRunner(
   show?: (content: NotificationContent | null) => void,
+  inFront?: () => boolean,
 ) {
-  const service = foregroundService<BackgroundTaskOptions>(show);
+  const service = foregroundService<BackgroundTaskOptions>(show, inFront);
   let stopDelay = 0;
   // A slow stop still under way: the service answers later calls after it.
   let stopping: Promise<void> | null = null;

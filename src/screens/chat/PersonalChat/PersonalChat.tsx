@@ -1,10 +1,12 @@
 import React, { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   BackButton,
+  hiddenWhile,
   colors,
   ScreenGradient,
   SquareButton,
@@ -33,6 +35,7 @@ export function PersonalChat({
   navigation,
   route,
 }: ChatScreenProps<'PersonalChat'>) {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const { _id: conversationId, receiver } = route.params;
   const user = useAppSelector(selectUser);
@@ -86,7 +89,11 @@ export function PersonalChat({
 
   return (
     <ScreenGradient stops={colors.PersonalChatBG}>
-      <KeyboardAvoidingView behavior="padding" style={tw`flex-1`}>
+      <KeyboardAvoidingView
+        behavior="padding"
+        style={tw`flex-1`}
+        {...hiddenWhile(menuOpen)}
+      >
         <View
           style={[
             tw`flex-row items-center justify-between px-5 pb-2`,
@@ -97,6 +104,11 @@ export function PersonalChat({
           <Image
             source={{ uri: receiver.image }}
             resizeMode="cover"
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={[t('a11yConversation'), receiver.name]
+              .filter(Boolean)
+              .join(': ')}
             accessibilityIgnoresInvertColors
             style={tw`w-16 h-16 rounded-xl bg-white/30`}
           />
@@ -115,6 +127,7 @@ export function PersonalChat({
             ownId={user?._id}
             ownImage={user?.image}
             receiverImage={receiver.image}
+            partnerName={receiver.name ?? ''}
           />
         </View>
         <ChatInput
