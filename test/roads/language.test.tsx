@@ -71,8 +71,11 @@ const drawerPanelWidths = () =>
 describe('the language choice', () => {
   it('lists the ten languages in order, stores the confirmed one and redraws everything in it', async () => {
     await openLanguageDialogFor('Español');
+    // Behind the open dialog, the list is hidden from the screen reader.
     expect(
-      screen.getAllByRole('radio').map(radio => radio.props.accessibilityLabel),
+      screen
+        .getAllByRole('radio', hidden)
+        .map(radio => radio.props.accessibilityLabel),
     ).toEqual([
       'English',
       '한국어',
