@@ -100,9 +100,9 @@ describe('Block', () => {
     ).toBeGreaterThan(1);
     // Stale, or read again already where a screen holds it (the chat list
     // follows the matches).
-    const ops = stage.server.requests.map(r => r.op);
+    const ops: unknown[] = stage.server.requests.map(r => r.op);
     const readSinceBlock = (queryKey: readonly unknown[]) =>
-      ops.lastIndexOf(String(queryKey[0])) > ops.indexOf('block');
+      ops.lastIndexOf(queryKey[0]) > ops.indexOf('block');
     expect(
       shownElsewhere.map(
         queryKey =>
