@@ -356,6 +356,29 @@ describe('the location gate', () => {
     },
   );
 
+  it('on the return to the front, starts afresh a task that the service dropped before launching it', async () => {
+    fakeClock();
+    signIn('t-active');
+    device.tasks.dropNextLaunch();
+    showGate();
+    await until(shows('Home'));
+    await until(() => device.tasks.starts() === 1);
+    await settle();
+    // The runner counts it running; no service runs it.
+    expect(device.tasks.isRunning()).toBe(true);
+    expect(device.tasks.serviceRunning()).toBe(false);
+    expect(device.tasks.liveLoops()).toBe(0);
+
+    device.appState.set('background');
+    device.appState.set('active');
+    await until(() => device.tasks.liveLoops() === 1);
+    expect(device.tasks.serviceRunning()).toBe(true);
+    expect(device.tasks.starts()).toBe(2);
+    const before = device.position.requests();
+    await advance(5000 * 2);
+    expect(device.position.requests() - before).toBe(2);
+  });
+
   it('starts no background task for an active user whose alarm is off', async () => {
     signIn('t-quiet');
     showGate();

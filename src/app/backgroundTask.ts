@@ -115,7 +115,8 @@ async function veryIntensiveTask(
  * started from the background is refused, and a refusal that reaches the
  * service itself either takes the app down or leaves the runner counting a
  * task that no service runs. A start asked for in the background is left to
- * the location gate, which makes it when the app comes back to the front.
+ * the location gate, which makes it when the app comes back to the front
+ * (resumeBackgroundService).
  */
 export function startBackgroundService(): Promise<void> {
   return inTurn(async () => {
@@ -137,21 +138,42 @@ export function startBackgroundService(): Promise<void> {
   });
 }
 
+async function stopRunner(): Promise<void> {
+  const stopping = activeRun;
+  activeRun = 0;
+  await BackgroundService.stop();
+  wakeLoop?.();
+  wakeLoop = null;
+  // Only the stopped run's own loop is waited for: it ends once woken. A
+  // loop that the service has not launched yet ends at its first check.
+  if (runningLoop?.run === stopping) {
+    await runningLoop.ended;
+  }
+  runningLoop = null;
+}
+
+const stopFailed = (error: unknown) => {
+  console.log('Unable to stop the background task', String(error));
+};
+
 /** Stops the background task; its loop ends before the next start begins. */
 export function stopBackgroundService(): Promise<void> {
+  return inTurn(stopRunner).catch(stopFailed);
+}
+
+/**
+ * Starts the task when the app is back in front. The runner may count a
+ * task running that no service runs: when Android refuses the service the
+ * foreground after the start was accepted (the app left the front just
+ * then), the service stops itself before it launches the task, and the
+ * runner is never told. Such a run, never launched, is started afresh.
+ */
+export function resumeBackgroundService(): Promise<void> {
   return inTurn(async () => {
-    const stopping = activeRun;
-    activeRun = 0;
-    await BackgroundService.stop();
-    wakeLoop?.();
-    wakeLoop = null;
-    // Only the stopped run's own loop is waited for: it ends once woken. A
-    // loop that the service has not launched yet ends at its first check.
-    if (runningLoop?.run === stopping) {
-      await runningLoop.ended;
+    if (BackgroundService.isRunning() && runningLoop?.run !== activeRun) {
+      await stopRunner();
     }
-    runningLoop = null;
-  }).catch(error => {
-    console.log('Unable to stop the background task', String(error));
-  });
+  })
+    .catch(stopFailed)
+    .then(startBackgroundService);
 }

@@ -24,7 +24,7 @@ export type AppWord =
   /** Someone who loves you (the app's one verb for it). */
   | 'loves';
 
-export interface Term {
+interface Term {
   /** The term, in any of its forms; every key of the word holds it. */
   says: RegExp;
   /** Renderings of the word that no key of the table may hold. */
@@ -85,11 +85,12 @@ export const GLOSSARIES: Record<Exclude<LanguageCode, 'en'>, Glossary> = {
   ko: {
     terms: {
       alarm: { says: /알람/ },
-      ringSomeone: { says: /울리|울려|울린/ },
-      ring: { says: /알람/ },
+      ringSomeone: { says: /울[리려린릴립]/ },
+      // A ring is an 울림, apart from the alarm that is rung.
+      ring: { says: /울림/ },
       match: { says: /매치/ },
-      matched: { says: /서로/ },
-      nearby: { says: /근처|가까이/ },
+      matched: { says: /매치된/ },
+      nearby: { says: /근처/, never: /주변/ },
       loves: { says: /좋아/ },
     },
   },
@@ -97,8 +98,11 @@ export const GLOSSARIES: Record<Exclude<LanguageCode, 'en'>, Glossary> = {
     terms: {
       alarm: { says: /警报/ },
       // 响起 only sounds by itself: one person 拉响 another's alarm.
-      ringSomeone: { says: /拉响/ },
-      ring: { says: /警报/ },
+      ringSomeone: {
+        says: /拉响/,
+        never: /响起(过)?(你|他|她|任何人|某人|对方)/,
+      },
+      ring: { says: /拉响/ },
       match: { says: /配对/ },
       matched: { says: /互相/ },
       nearby: { says: /附近/ },
@@ -135,12 +139,15 @@ export const GLOSSARIES: Record<Exclude<LanguageCode, 'en'>, Glossary> = {
     terms: {
       alarm: { says: /alamu/i },
       ringSomeone: { says: /khalis/i },
-      ring: { says: /alamu/i },
-      match: { says: /thandanayo/i, never: /bafanayo/i },
-      matched: { says: /thandanayo|bu[yi]isan/i, never: /afanayo/i },
+      // A ring is ukukhala, the alarm's ringing.
+      ring: { says: /khal/i },
+      // Matches have chosen each other (-khethana), not "those alike".
+      match: { says: /khethene/i, never: /bafanayo/i },
+      matched: { says: /khethene/i, never: /afanayo/i },
       nearby: { says: /eduze/i },
       loves: { says: /thand/i },
     },
+    without: { ring: ['Matched Rings', 'noMatchedRings'] },
   },
   de: {
     terms: {
@@ -175,26 +182,35 @@ export const GLOSSARIES: Record<Exclude<LanguageCode, 'en'>, Glossary> = {
   id: {
     terms: {
       alarm: { says: /alarm/i },
-      ringSomeone: { says: /bunyikan|membunyikan|dibunyikan/i },
-      ring: { says: /alarm/i },
-      match: { says: /\bmatch/i, never: /kecocokan|cocok/i },
-      matched: { says: /saling/i, never: /cocok/i },
-      nearby: { says: /dekat/i },
+      ringSomeone: { says: /bunyikan/i },
+      // A ring is a dering, apart from the alarm that is rung.
+      ring: { says: /dering/i },
+      // Matches like each other; kecocokan is compatibility.
+      match: { says: /saling suka/i, never: /kecocokan|cocok/i },
+      matched: { says: /saling suka/i, never: /cocok/i },
+      nearby: { says: /sekitar/i, never: /di dekatmu/i },
       loves: { says: /menyukai/i },
     },
+    without: { ring: ['Matched Rings', 'noMatchedRings'] },
   },
   ru: {
     terms: {
-      alarm: { says: /сигнал/i },
-      ringSomeone: { says: /вклю|подал|подать|подав|подан/i },
-      ring: { says: /срабатыван|звон/i },
-      match: { says: /пар[аыуе]/i },
+      // The alarm is a сигнализация; a ring given to it is a сигнал.
+      alarm: {
+        says: /сигнализаци/i,
+        never: /(ваш|свой|его) сигнал(?![а-яё])|сигнал (включ|выключ)/i,
+      },
+      ringSomeone: { says: /пода[влтюё]/i },
+      ring: { says: /сигнал(?!изаци)/i },
+      match: { says: /(^|[^а-яё])пар(а|ы|у|е|ам|ами|ах)?([^а-яё]|$)/i },
       matched: { says: /взаимн/i },
-      nearby: { says: /рядом/i },
+      nearby: { says: /рядом/i, never: /поблизости/i },
       loves: { says: /люб/i },
     },
-    // Zintara is feminine: она, создана.
+    // The drawer row opens the ring history: its rings, not the alarm.
+    without: { alarm: ['Alarm History'] },
+    // Zintara is feminine: она, создана. \b does not end a Cyrillic word.
     productNever:
-      /Zintara (был|создан|сделан|закрыт)\b|(создан|сделан|работал) Zintara\b|убрали его/,
+      /Zintara (был|создан|сделан|закрыт)(?![а-яё])|(создан|сделан|работал) Zintara|Zintara и его(?![а-яё])|убрали его/,
   },
 };

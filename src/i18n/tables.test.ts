@@ -250,6 +250,13 @@ function opensEachMark(text: string, open: string, close: string): boolean {
 // The typography each language asks for, value by value.
 const TYPOGRAPHY: [Translated, string, (text: string) => boolean][] = [
   [
+    'ko',
+    'speaks in the formal style and leaves 당신 out',
+    // A polite 요 ending (하세요, 있어요) slips out of the 합니다 style.
+    text =>
+      !/당신/.test(text) && !/[세어아해에예여]요(?=[\s.!?,]|$)/.test(text),
+  ],
+  [
     'es',
     'opens every question and exclamation with the inverted mark',
     text => opensEachMark(text, '¿', '?') && opensEachMark(text, '¡', '!'),
@@ -308,7 +315,7 @@ it.each`
 
 // Tables whose review against their glossary is still under way: drop a code
 // here once its table follows it.
-const GLOSSARY_PENDING: Translated[] = ['ko', 'zh', 'zu', 'id', 'ru'];
+const GLOSSARY_PENDING: Translated[] = [];
 
 describe.each(translated)('the "%s" table against its glossary', code => {
   const { terms, productNever, without = {} } = GLOSSARIES[code];

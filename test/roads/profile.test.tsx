@@ -122,6 +122,27 @@ describe('the profile editor', () => {
     );
   });
 
+  it("keeps the saved picture when the picker's copies cannot be deleted", async () => {
+    device.picker.failClean('E_ACTIVITY_DOES_NOT_EXIST');
+    await openEditor();
+    await pickPicture();
+    save();
+
+    await waitFor(() =>
+      expect(device.toasts.texts()).toEqual(['Profile Updated successfully!!']),
+    );
+    expect(device.picker.tmpFiles()).toEqual(['file:///photo.png']);
+    expect(selectUser(store.getState())?.image).toMatch(
+      `${server.origin}/uploads/`,
+    );
+    await waitFor(() =>
+      expect(logs).toHaveBeenCalledWith(
+        'ImagePicker clean error: ',
+        "Activity doesn't exist",
+      ),
+    );
+  });
+
   it("opens the sheet with the server's reason when the picture is refused, and sends nothing more", async () => {
     server.refuse('updateImage', 'No face found');
     const field = await openEditor();

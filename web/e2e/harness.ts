@@ -27,7 +27,7 @@ const skipReason: string | false = chromium.path
   ? false
   : `browser tests skipped: ${chromium.reason}`;
 
-const SCREENSHOT_DIR = join(__dirname, '..', '..', 'test-output', 'web');
+export const SCREENSHOT_DIR = join(__dirname, '..', '..', 'test-output', 'web');
 const WAIT_MS = 15000;
 /** Home's ring-total button, named with the count it shows. */
 const RING_DETAILS = /^Ring details/;
@@ -262,9 +262,15 @@ export interface Scene {
   stage: Stage;
   /**
    * A new phone, showing the app from its start; `search` is the page
-   * address's query (`?as=sam`).
+   * address's query (`?as=sam`), `locale` the phone's preferred language tag
+   * ("ko-KR"), English when left out.
    */
-  phone(name: string, init?: DeviceInit, search?: string): Promise<Phone>;
+  phone(
+    name: string,
+    init?: DeviceInit,
+    search?: string,
+    locale?: string,
+  ): Promise<Phone>;
   /** Screenshots every phone; gives what each shows as text. */
   leaveEvidence(): Promise<string>;
   close(): Promise<void>;
@@ -285,9 +291,10 @@ async function openScene(
   return {
     server: stage.server,
     stage,
-    async phone(name, init = {}, search = '') {
+    async phone(name, init = {}, search = '', locale = 'en-US') {
       const context = await browser!.newContext({
         ...devices['Pixel 7'],
+        locale,
         isMobile: true,
         hasTouch: true,
         serviceWorkers: 'block',

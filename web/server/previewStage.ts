@@ -89,7 +89,7 @@ export interface StageOptions {
 }
 
 /** A sign-in code as the server made it, for a number and address. */
-export interface SentCode {
+interface SentCode {
   code: string;
   mobile: string;
   email: string;

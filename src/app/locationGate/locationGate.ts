@@ -10,6 +10,7 @@ import {
 } from '../../store/userSlice';
 import { messageOf } from '../../utils/guards';
 import {
+  resumeBackgroundService,
   startBackgroundService,
   stopBackgroundService,
 } from '../backgroundTask';
@@ -49,11 +50,9 @@ export interface LocationGate {
 type Timer = ReturnType<typeof setTimeout>;
 
 // The background task runs for an active user whose alarm is on.
-function startTaskIfWanted(): void {
+function taskWanted(): boolean {
   const user = selectUser(store.getState());
-  if (user?.status === 'active' && user.setting?.isActive === true) {
-    startBackgroundService();
-  }
+  return user?.status === 'active' && user.setting?.isActive === true;
 }
 
 /**
@@ -207,10 +206,15 @@ export function createLocationGate(
       // Android refuses to start the task's foreground service while the
       // app is in the background, so the task starts only in front (see
       // startBackgroundService); a start that a fix or a record change asked
-      // for meanwhile is made here, on the way back.
+      // for meanwhile is made here, on the way back, and so is one that
+      // Android refused after all.
       foreground = AppState.addEventListener('change', appState => {
-        if (appState === 'active' && selectUserLocation(store.getState())) {
-          startTaskIfWanted();
+        if (
+          appState === 'active' &&
+          selectUserLocation(store.getState()) &&
+          taskWanted()
+        ) {
+          resumeBackgroundService();
         }
       });
       healthCheck();
@@ -229,7 +233,9 @@ export function createLocationGate(
       if (hasFix) {
         hasLocationAccess = true;
         stopPoll();
-        startTaskIfWanted();
+        if (taskWanted()) {
+          startBackgroundService();
+        }
       } else {
         stopBackgroundService();
         if (!state.permissionPending) {

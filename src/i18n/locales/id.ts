@@ -29,8 +29,8 @@ const id: StringTable = {
   a11yClose: 'Tutup',
   a11yMyAlarm: 'Alarmmu menyala',
   a11ySwitchAlarmOff: 'Matikan alarm',
-  a11yRingDetails: 'Rincian alarm',
-  a11yNearby: 'Orang di dekatmu',
+  a11yRingDetails: 'Rincian dering',
+  a11yNearby: 'Orang di sekitarmu',
   a11yPerson: 'Orang',
   a11yOf: 'dari',
   a11yConversation: 'Percakapan',
@@ -277,14 +277,14 @@ const id: StringTable = {
   ppD1: 'Kami menjaga informasi pribadi setiap orang yang memakai Zintara dan mengikuti hukum serta pedoman perlindungan data yang berlaku bagi kami. Kebijakan ini menjelaskan apa yang dikumpulkan aplikasi dan mengapa, berapa lama disimpan, bagaimana dihapus dan dilindungi, serta siapa yang menerimanya.',
   ppH1: 'Apa yang Kami Kumpulkan dan Bagaimana',
   ppH1L1:
-    'Kami mengumpulkan nomor ponsel dan alamat emailmu saat kamu masuk; foto, nama, tanggal lahir, jenis kelamin, dan jenis kelamin yang kamu minati saat kamu menyiapkan profil; bahasamu; posisimu, setelah kamu mengizinkan akses lokasi, yang dikirim aplikasi ke server kami setiap 5 detik selama alarmmu aktif, juga saat aplikasi ditutup; serta dering, pesan obrolan, laporan, blokir, dan masukan yang kamu buat di aplikasi. Setelah notifikasi diizinkan, token notifikasi ponselmu ikut terkirim dalam setiap permintaan aplikasi ke server kami, termasuk permintaan saat masuk, sebelum kamu menyetujui apa pun.',
+    'Kami mengumpulkan nomor ponsel dan alamat emailmu saat kamu masuk; foto, nama, tanggal lahir, jenis kelamin, dan jenis kelamin yang kamu minati saat kamu menyiapkan profil; bahasamu; posisimu, setelah kamu mengizinkan akses lokasi, yang dikirim aplikasi ke server kami setiap 5 detik selama alarmmu aktif, juga saat aplikasi ditutup; serta dering, pesan obrolan, laporan, blokir, dan masukan yang kamu buat di aplikasi. Setelah notifikasi diizinkan, token notifikasi ponselmu ikut terkirim dalam setiap permintaan aplikasi ke server kami kecuali unggahan foto, termasuk permintaan saat masuk, sebelum kamu menyetujui apa pun.',
   ppH1L2:
     'Aplikasi berhenti mengirim posisimu saat kamu mematikan alarm atau keluar. Ponselmu sendiri menyimpan token masukmu, token notifikasimu, dan ID penggunamu, dan keluar dari akun menghapus token masuk dan ID pengguna dari ponsel. Pemilih foto menyimpan salinan hasil potongan foto profil baru sampai foto itu selesai diunggah dan profilmu selesai disiapkan atau disimpan, lalu aplikasi menghapusnya; foto pengguna lain yang pernah ditampilkan aplikasi tetap tersimpan di cache gambar ponsel sampai ponsel membersihkannya.',
   ppH2: 'Mengapa Kami Memakainya',
   ppH2L1:
     'Kami memakai informasimu hanya untuk tujuan dalam kebijakan ini. Kami tidak memakainya untuk tujuan lain tanpa meminta persetujuanmu lagi, dan kami hanya membukanya dengan persetujuanmu atau jika permintaan yang sah mengharuskannya.',
   ppH2L2:
-    'Nomor ponsel dan alamat emailmu mengenali akunmu dan menerima kode verifikasi; fotomu menunjukkan siapa dirimu kepada orang di sekitarmu dan kepada orang yang saling suka denganmu, dan namamu kepada orang yang saling suka denganmu; posisimu menunjukkan siapa yang berada dalam jarak 10 m darimu, dan hanya orang-orang itulah yang ditampilkan aplikasi kepadamu; tanggal lahir, jenis kelamin, dan minatmu disimpan bersama akunmu dan ditampilkan di profilmu sendiri, dan aplikasi tidak merekomendasikan profil apa pun serta tidak memakainya untuk memilih siapa yang ditampilkan kepadamu.',
+    'Nomor ponsel dan alamat emailmu mengenali akunmu dan menerima kode verifikasi; fotomu menunjukkan siapa dirimu kepada orang di sekitarmu dan kepada orang yang saling suka denganmu, dan namamu kepada orang yang saling suka denganmu; posisimu menunjukkan siapa yang berada dalam jarak 10 m darimu, dan aplikasi menampilkan orang-orang itu sebagai orang di sekitarmu; tanggal lahir, jenis kelamin, dan minatmu disimpan bersama akunmu dan ditampilkan di profilmu sendiri, dan aplikasi sendiri tidak memakainya untuk hal lain: aplikasi tidak merekomendasikan profil apa pun.',
   ppH3: 'Berapa Lama Kami Menyimpannya',
   ppH3L1:
     'Kami menyimpan informasimu selama akunmu ada, atau lebih lama jika hukum mengharuskannya atau kamu sudah menyetujuinya.',

@@ -29,7 +29,7 @@ const zu: StringTable = {
   a11yClose: 'Vala',
   a11yMyAlarm: 'I-alamu yakho ivuliwe',
   a11ySwitchAlarmOff: 'Vala i-alamu',
-  a11yRingDetails: 'Imininingwane yama-alamu',
+  a11yRingDetails: 'Imininingwane yokukhala',
   a11yNearby: 'Abantu abaseduze nawe',
   a11yPerson: 'Umuntu',
   a11yOf: 'kwaba',
@@ -282,14 +282,14 @@ const zu: StringTable = {
   ppD1: 'Sinakekela imininingwane yomuntu siqu yabo bonke abasebenzisa i-Zintara futhi silandela imithetho nemihlahlandlela yokuvikelwa kwemininingwane esebenza kithi. Le nqubomgomo ichaza ukuthi i-app iqoqa ini nokuthi kungani, igcinwa isikhathi esingakanani, isulwa futhi ivikelwa kanjani, nokuthi ubani oyitholayo.',
   ppH1: 'Esikuqoqayo nokuthi sikuqoqa kanjani',
   ppH1L1:
-    'Siqoqa inombolo yakho yeselula nekheli lakho le-imeyili uma ungena; isithombe sakho, igama, usuku lokuzalwa, ubulili nobulili obuthandayo uma ulungisa iphrofayela yakho; ulimi lwakho; indawo yakho, uma usuvumele ukufinyelela endaweni, i-app eyithumela kuseva yethu njalo emizuzwaneni emi-5 ngesikhathi i-alamu yakho ivuliwe, nalapho i-app ivaliwe; kanye nama-alamu owakhalisayo, imilayezo yengxoxo, imibiko, ukuvimba nemibono okwenzayo ku-app. Uma izaziso sezivunyelwe, ithokheni yezaziso yefoni yakho ihamba nesicelo ngasinye i-app esithumela kuseva yethu, kuhlanganise nezicelo zokungena, ngaphambi kokuthi uvume noma yini.',
+    'Siqoqa inombolo yakho yeselula nekheli lakho le-imeyili uma ungena; isithombe sakho, igama, usuku lokuzalwa, ubulili nobulili obuthandayo uma ulungisa iphrofayela yakho; ulimi lwakho; indawo yakho, uma usuvumele ukufinyelela endaweni, i-app eyithumela kuseva yethu njalo emizuzwaneni emi-5 ngesikhathi i-alamu yakho ivuliwe, nalapho i-app ivaliwe; kanye nama-alamu owakhalisayo, imilayezo yengxoxo, imibiko, ukuvimba nemibono okwenzayo ku-app. Uma izaziso sezivunyelwe, ithokheni yezaziso yefoni yakho ihamba nesicelo ngasinye i-app esithumela kuseva yethu ngaphandle kokulayishwa kwesithombe, kuhlanganise nezicelo zokungena, ngaphambi kokuthi uvume noma yini.',
   ppH1L2:
     'I-app iyayeka ukuthumela indawo yakho uma uvala i-alamu yakho noma uphuma. Ifoni yakho ngokwayo igcina ithokheni yakho yokungena, ithokheni yakho yezaziso ne-ID yakho yomsebenzisi, futhi ukuphuma kususa kuyo ithokheni yokungena ne-ID yomsebenzisi. Isikhethi sezithombe sigcina ikhophi enqunyiwe yesithombe esisha sephrofayela kuze kube yilapho isithombe sesilayishiwe futhi iphrofayela yakho isilungisiwe noma ilondoloziwe, bese i-app iyayisula; izithombe zabanye abasebenzisi i-app ezibonisile zihlala enqolobaneni yezithombe yefoni kuze kube yilapho ifoni iyazisula.',
   ppH2: 'Kungani siyisebenzisa',
   ppH2L1:
     'Sisebenzisa imininingwane yakho kuphela ngezinhloso ezikule nqubomgomo. Asiyisebenzisi nganoma iyiphi enye inhloso ngaphandle kokuphinda sicele imvume yakho, futhi siyidalula kuphela ngemvume yakho noma uma isicelo esisemthethweni sikudinga.',
   ppH2L2:
-    'Inombolo yakho yeselula nekheli lakho le-imeyili kukhomba i-akhawunti yakho futhi kwamukela ikhodi yokuqinisekisa; isithombe sakho sibonisa abantu abaseduze nawe nabakhethene nawe ukuthi ungubani, kanti igama lakho likwenza lokho kwabakhethene nawe; indawo yakho ibonisa ukuthi ubani ongaphakathi kwe-10 m kuwe, futhi yibo kuphela abantu i-app ekubonisa bona; usuku lwakho lokuzalwa, ubulili bakho nalokho okuthandayo kugcinwa ne-akhawunti yakho futhi kuboniswa kuphrofayela yakho, kanti i-app ayincomi maphrofayela futhi ayikusebenzisi ukukhetha ukuthi ikubonisa bani.',
+    'Inombolo yakho yeselula nekheli lakho le-imeyili kukhomba i-akhawunti yakho futhi kwamukela ikhodi yokuqinisekisa; isithombe sakho sibonisa abantu abaseduze nawe nabakhethene nawe ukuthi ungubani, kanti igama lakho likwenza lokho kwabakhethene nawe; indawo yakho ibonisa ukuthi ubani ongaphakathi kwe-10 m kuwe, futhi i-app ibonisa labo bantu njengabaseduze nawe; usuku lwakho lokuzalwa, ubulili bakho nalokho okuthandayo kugcinwa ne-akhawunti yakho futhi kuboniswa kuphrofayela yakho, kanti i-app ngokwayo ayikusebenziseli lutho olunye: ayincomi maphrofayela.',
   ppH3: 'Siyigcina isikhathi esingakanani',
   ppH3L1:
     'Sigcina imininingwane yakho isikhathi sonke i-akhawunti yakho isekhona, noma isikhathi eside kunalokho uma umthetho ukudinga noma uvumile.',

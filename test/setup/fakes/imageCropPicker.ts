@@ -46,7 +46,13 @@ function open(method: PickerCall['method'], options: Options): Promise<Image> {
   });
 }
 
+// A clean with no activity to run in (the app just left the screen) fails.
+let cleanFailure: string | null = null;
+
 function clean(): Promise<void> {
+  if (cleanFailure) {
+    return Promise.reject(nativeError(cleanFailure, "Activity doesn't exist"));
+  }
   tmpFiles.clear();
   return Promise.resolve();
 }
@@ -97,11 +103,16 @@ export const picker = {
     cancel: () => answers.next(failure(cancelled())),
   },
   calls: (): PickerCall[] => calls,
+  /** Later cleans fail with this code, e.g. 'E_ACTIVITY_DOES_NOT_EXIST'. */
+  failClean(code: string): void {
+    cleanFailure = code;
+  },
   /** The pictures still in the library's temporary folder. */
   tmpFiles: (): string[] => [...tmpFiles],
   reset(): void {
     answers.reset();
     calls = [];
     tmpFiles.clear();
+    cleanFailure = null;
   },
 };
