@@ -27,7 +27,7 @@ const skipReason: string | false = chromium.path
   ? false
   : `browser tests skipped: ${chromium.reason}`;
 
-const SCREENSHOT_DIR = join(__dirname, '..', '..', 'test-output', 'web');
+export const SCREENSHOT_DIR = join(__dirname, '..', '..', 'test-output', 'web');
 const WAIT_MS = 15000;
 /** Home's ring-total button, named with the count it shows. */
 const RING_DETAILS = /^Ring details/;
