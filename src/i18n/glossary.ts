@@ -24,7 +24,7 @@ export type AppWord =
   /** Someone who loves you (the app's one verb for it). */
   | 'loves';
 
-export interface Term {
+interface Term {
   /** The term, in any of its forms; every key of the word holds it. */
   says: RegExp;
   /** Renderings of the word that no key of the table may hold. */
