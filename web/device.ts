@@ -53,6 +53,13 @@ export interface DeviceInit {
   updateCheck?: 'hang' | 'fail';
   /** Keystore entries by service: the stored secret. */
   keychain?: Record<string, string>;
+  /**
+   * The system font size as Android's font scale (1 by default): texts grow
+   * with it up to their own cap, as on the phone.
+   */
+  fontScale?: number;
+  /** The phone's language as a tag such as "de-DE" (the browser's own by default). */
+  locale?: string;
 }
 
 export interface PreviewSettings {

@@ -206,6 +206,7 @@ async function openScene(folder: string): Promise<Scene> {
     async phone(name, init = {}) {
       const context = await browser!.newContext({
         ...devices['Pixel 7'],
+        ...(init.locale ? { locale: init.locale } : {}),
         isMobile: true,
         hasTouch: true,
         serviceWorkers: 'block',
