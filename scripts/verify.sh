@@ -13,7 +13,7 @@ npx tsc --noEmit -p web
 
 echo "== lint"
 npx eslint . --max-warnings 0
-node --import tsx scripts/importCycles.ts
+npx knip
 npx prettier --check . --loglevel warn
 
 echo "== unit and road tests"

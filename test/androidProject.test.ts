@@ -51,8 +51,8 @@ describe('the Android manifest', () => {
     'android.permission.ACCESS_FINE_LOCATION',
     'android.permission.ACCESS_COARSE_LOCATION',
     'android.permission.ACCESS_BACKGROUND_LOCATION',
-    // Android 14 refuses a location-type foreground service without it.
     'android.permission.FOREGROUND_SERVICE',
+    // Android 14 refuses a location-type foreground service without it.
     'android.permission.FOREGROUND_SERVICE_LOCATION',
     'android.permission.POST_NOTIFICATIONS',
   ])('declares %s', name => {

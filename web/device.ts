@@ -30,9 +30,11 @@ import {
   type PermissionAnswer,
 } from './fakes/reactNative';
 import { samplePhoto } from './fakes/samplePhoto';
+import { pressBack, takeBrowserBack } from './shims/backButton';
 import { sound } from './fakes/sound';
 import { appInfo, versionChecks } from './fakes/versionCheck';
-import { STEER_PATH } from './server/serverSteering';
+import { EVENTS_PATH, STEER_PATH } from './server/serverSteering';
+import type { PageEvent } from './server/pageServer';
 
 export interface DeviceInit {
   /**
@@ -58,8 +60,6 @@ export interface DeviceInit {
    * with it up to their own cap, as on the phone.
    */
   fontScale?: number;
-  /** The phone's language as a tag such as "de-DE" (the browser's own by default). */
-  locale?: string;
 }
 
 export interface PreviewSettings {
@@ -69,7 +69,7 @@ export interface PreviewSettings {
   signIns?: Record<string, string>;
 }
 
-export const device = {
+const device = {
   /** The keychain (kept in localStorage); the key-value store is the library's own. */
   storage: {
     presetSecret: (service: string, secret: string) =>
@@ -91,7 +91,8 @@ export const device = {
   toasts,
   vibrations,
   links,
-  exits,
+  /** Times the app was left; `backPress()` presses the back button. */
+  exits: { ...exits, backPress: pressBack },
   appState,
 };
 
@@ -114,7 +115,7 @@ async function steer(action: string, ...args: unknown[]): Promise<unknown> {
 }
 
 /** The test server behind the page: `window.__server`. */
-export const server = {
+const server = {
   /** true (up), false (503), 'noMsg' (200 without `msg`) or 'hang'. */
   healthy: (mode: boolean | 'noMsg' | 'hang' = true) => steer('healthy', mode),
   refuse: (op: string, message: string) => steer('refuse', op, message),
@@ -133,6 +134,14 @@ export const server = {
     steer('emitTo', userId, event, payload),
   dropConnections: (userId?: string) => steer('dropConnections', userId),
   connectedUsers: () => steer('connectedUsers') as Promise<string[]>,
+  /** The newest sign-in code sent to this mobile number or e-mail address. */
+  lastCode: (numberOrAddress: string) =>
+    steer('lastCode', numberOrAddress) as Promise<string | null>,
+  /** Puts `userId` `metres` (3 unless told) east of `nearUserId`. */
+  moveNear: (userId: string, nearUserId: string, metres?: number) =>
+    steer('moveNear', userId, nearUserId, metres),
+  /** Puts `userId` 500 m north of where they stand: near no one there. */
+  moveAway: (userId: string) => steer('moveAway', userId),
 };
 
 // Kept for the page's next load only: what `restartWith` asks for.
@@ -166,7 +175,7 @@ async function signOut(): Promise<void> {
   window.location.replace(url.toString());
 }
 
-export const session = {
+const session = {
   /** Starts the app again; the store's check finds an update it must take. */
   requireUpdate: (storeVersion = '99.0.0') => restartWith({ storeVersion }),
   restart: () => window.location.reload(),
@@ -190,7 +199,7 @@ declare global {
 
 const LOCATION = 'android.permission.ACCESS_BACKGROUND_LOCATION';
 /** The demo data's centre, where the preview's phone stands. */
-export const PREVIEW_POSITION = { longitude: 13.405, latitude: 52.52 };
+const PREVIEW_POSITION = { longitude: 13.405, latitude: 52.52 };
 
 function setUp(init: DeviceInit) {
   const where = init.position ?? PREVIEW_POSITION;
@@ -241,5 +250,15 @@ setUp({
 document.addEventListener('visibilitychange', () =>
   appState.set(document.visibilityState === 'hidden' ? 'background' : 'active'),
 );
+// The codes the server sends, as a development mail or SMS sink shows them.
+new EventSource(EVENTS_PATH).onmessage = message => {
+  const event = JSON.parse(String(message.data)) as PageEvent;
+  if (event.type === 'code') {
+    console.info(
+      `Zintara preview: sign-in code ${event.code} sent to ${event.mobile} and ${event.email}`,
+    );
+  }
+};
+takeBrowserBack();
 window.__device = { ...device, ...session };
 window.__server = server;

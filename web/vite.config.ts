@@ -5,7 +5,12 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type UserConfig } from 'vite';
-import { jsxInJs, requireAssets, swipeDrawer } from './server/vitePlugins';
+import {
+  androidVariants,
+  jsxInJs,
+  requireAssets,
+  swipeDrawer,
+} from './server/vitePlugins';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -31,7 +36,7 @@ export const webAliases: Record<string, string> = {
 
 // JSX in plain .js files: the app's entry, and packages that ship it so.
 const JSX_IN_JS = [
-  /node_modules\/(react-native-swipe-list-view|react-native-animatable)\/.*\.js$/,
+  /node_modules\/react-native-swipe-list-view\/.*\.js$/,
   new RegExp(`^${here('../index.js')}$`),
 ];
 
@@ -46,6 +51,11 @@ export default defineConfig(({ mode }): UserConfig => {
       jsxInJs(id => JSX_IN_JS.some(pattern => pattern.test(id))),
       requireAssets(here('../src')),
       swipeDrawer(here('./shims/swipeDrawer.tsx')),
+      // The navigation container going back and the drawer closing.
+      androidVariants([
+        '@react-navigation/native/lib/module/useBackButton.js',
+        '@react-navigation/drawer/lib/module/utils/addCancelListener.js',
+      ]),
       // Babel runs only for the worklets plugin, which Reanimated needs on
       // the app's own code; esbuild does the TypeScript and JSX.
       react({ babel: { plugins: ['react-native-worklets/plugin'] } }),

@@ -7,7 +7,7 @@ import { timeLimit } from './timeLimit';
 import type { ApiResponse } from './types';
 
 /** A photo upload that has not completed by then has failed. */
-export const UPLOAD_TIMEOUT_MS = 60000;
+const UPLOAD_TIMEOUT_MS = 60000;
 
 /** A photo as the picker yields it after the square crop. */
 export interface SelectedImage {
@@ -17,7 +17,7 @@ export interface SelectedImage {
 }
 
 /** The upload's failure: what went wrong, without the request behind it. */
-export class UploadError extends Error {
+class UploadError extends Error {
   constructor(
     message: string,
     readonly status?: number,

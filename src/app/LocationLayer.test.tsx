@@ -312,6 +312,73 @@ describe('the location gate', () => {
     await act(() => changeLanguage('en'));
   });
 
+  it.each([
+    [
+      'a fix that comes back',
+      't-active',
+      () => {
+        store.dispatch(setUserLocation(false));
+        return advance(5000);
+      },
+    ],
+    [
+      'the alarm switched on',
+      't-quiet',
+      async () => {
+        const user = selectUser(store.getState());
+        store.dispatch(
+          setUser({ ...user, setting: { ...user?.setting, isActive: true } }),
+        );
+      },
+    ],
+  ])(
+    'in the background, leaves the task start that %s asks for to the return to the front',
+    async (_case, token, change) => {
+      fakeClock();
+      signIn(token);
+      showGate();
+      await until(shows('Home'));
+      await until(() => device.tasks.isRunning() === (token === 't-active'));
+      const starts = device.tasks.starts();
+
+      device.appState.set('background');
+      await act(change);
+      await until(shows('Home'));
+      await settle();
+      // Android would refuse it: no start reaches the runner meanwhile.
+      expect(device.tasks.starts()).toBe(starts);
+      expect(device.tasks.isRunning()).toBe(false);
+
+      device.appState.set('active');
+      await until(() => device.tasks.isRunning());
+      expect(device.tasks.starts()).toBe(starts + 1);
+      expect(device.tasks.liveLoops()).toBe(1);
+    },
+  );
+
+  it('on the return to the front, starts afresh a task that the service dropped before launching it', async () => {
+    fakeClock();
+    signIn('t-active');
+    device.tasks.dropNextLaunch();
+    showGate();
+    await until(shows('Home'));
+    await until(() => device.tasks.starts() === 1);
+    await settle();
+    // The runner counts it running; no service runs it.
+    expect(device.tasks.isRunning()).toBe(true);
+    expect(device.tasks.serviceRunning()).toBe(false);
+    expect(device.tasks.liveLoops()).toBe(0);
+
+    device.appState.set('background');
+    device.appState.set('active');
+    await until(() => device.tasks.liveLoops() === 1);
+    expect(device.tasks.serviceRunning()).toBe(true);
+    expect(device.tasks.starts()).toBe(2);
+    const before = device.position.requests();
+    await advance(5000 * 2);
+    expect(device.position.requests() - before).toBe(2);
+  });
+
   it('starts no background task for an active user whose alarm is off', async () => {
     signIn('t-quiet');
     showGate();

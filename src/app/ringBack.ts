@@ -8,7 +8,7 @@ import type { HeartSound } from './heartSound';
 import { updateTaskNotification } from '../notifications/taskNotification';
 import { ringLocation } from '../utils/ringLocation';
 
-export const RING_VIBRATION_MS = 1000;
+const RING_VIBRATION_MS = 1000;
 
 /*
  * The ids kept by the last round. They belong to the app's run, not to a

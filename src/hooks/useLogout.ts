@@ -18,7 +18,7 @@ import {
   type ServerOperation,
 } from './useServerOperation';
 
-export interface LogoutBody {
+interface LogoutBody {
   _id?: string;
 }
 

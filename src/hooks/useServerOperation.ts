@@ -48,7 +48,7 @@ export interface ServerOperation<TBody> {
   isPending: boolean;
 }
 
-export function isDone(answer: unknown): boolean {
+function isDone(answer: unknown): boolean {
   return isRecord(answer) && answer.success === true;
 }
 

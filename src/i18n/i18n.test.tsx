@@ -81,7 +81,7 @@ describe('lookup', () => {
     ${'it'}  | ${'auth:denied'}                     | ${'Accesso negato'}
     ${'it'}  | ${'checkingUsers'}                   | ${'Checking users in background'}
     ${'it'}  | ${'Location Unavailable'}            | ${'Location Unavailable'}
-    ${'pt'}  | ${'Welcome'}                         | ${'Bem-vindo'}
+    ${'pt'}  | ${'Welcome'}                         | ${'Boas-vindas'}
     ${'zh'}  | ${'Verification Code'}               | ${'Verification Code'}
     ${'en'}  | ${'tnc'}                             | ${'Terms & Conditions'}
     ${'en'}  | ${'Session expired: try again.'}     | ${'Session expired: try again.'}

@@ -13,11 +13,9 @@ import {
 export {
   supportedLanguages,
   languageResources,
-  pickStartLanguage,
-  isSupportedLanguage,
   type LanguageCode,
 } from './languages';
-export type { StringTable, TxKey } from './types';
+export type { TxKey } from './types';
 
 // Routine lines (set-up, every missing key, which every server message that
 // is no key would be) are dropped; language changes, warnings and errors are

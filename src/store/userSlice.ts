@@ -2,7 +2,7 @@ import { createSlice, PayloadAction } from '@reduxjs/toolkit';
 
 import type { MessageRecord, UserRecord } from '../api/types';
 
-export interface UserState {
+interface UserState {
   userInfo: UserRecord | null;
   totalRings: number;
   ringList: string[];

@@ -10,7 +10,7 @@ export type { SelectedImage };
 export const MAX_IMAGE_BYTES = 10485760;
 
 /** The side of the square a picked photo is cropped to. */
-export const PHOTO_CROP_SIZE = 400;
+const PHOTO_CROP_SIZE = 400;
 
 export type PhotoPick =
   | { outcome: 'picked'; image: SelectedImage }

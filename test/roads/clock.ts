@@ -18,10 +18,18 @@ const pause = () =>
     clockIsFake() ? setImmediate(resolve) : setTimeout(resolve, 2),
   );
 
-/** Waits until `check` passes (returns anything but false, without throwing). */
+/**
+ * Waits until `check` passes (returns anything but false, without throwing).
+ * Under the fake clock each round also runs the timers already due, the
+ * zero-delay ones the query cache sends its notices with included, as a
+ * real clock would; later timers still wait for `advance`.
+ */
 export async function until(check: () => unknown, ms = 4000): Promise<void> {
   const end = realNow() + ms;
   for (;;) {
+    if (clockIsFake()) {
+      await act(() => jest.advanceTimersByTimeAsync(0));
+    }
     let failure: unknown = new Error('Timed out waiting');
     try {
       if (check() !== false) {

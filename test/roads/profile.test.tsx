@@ -14,6 +14,7 @@ import { selectUser, setUser } from '../../src/store/userSlice';
 import { device } from '../device';
 import { renderRootStack } from '../render';
 import type { TestServer } from '../server';
+import { until } from './clock';
 import { endRoad, startRoad } from './road';
 
 const hidden = { includeHiddenElements: true };
@@ -53,8 +54,11 @@ async function openEditor() {
   return screen.findByLabelText('Name');
 }
 
-const save = () =>
-  fireEvent.press(screen.getByRole('button', { name: 'Save Changes' }));
+const saveButton = () => screen.getByRole('button', { name: 'Save Changes' });
+const save = () => fireEvent.press(saveButton());
+// The toast comes with the answer; the button is free again with the render
+// after it, which must land inside the test.
+const saveEnded = () => until(() => expect(saveButton()).toBeEnabled());
 const ops = () =>
   server.requests
     .map(r => r.op)
@@ -103,6 +107,42 @@ describe('the profile editor', () => {
     expect(screen.getAllByText('Alexa', hidden)).toHaveLength(2);
   });
 
+  it('saves a picture alone with the upload only', async () => {
+    await openEditor();
+    await pickPicture();
+    save();
+
+    await waitFor(() =>
+      expect(device.toasts.texts()).toEqual(['Profile Updated successfully!!']),
+    );
+    await saveEnded();
+    expect(ops()).toEqual(['updateImage']);
+    expect(selectUser(store.getState())?.image).toMatch(
+      `${server.origin}/uploads/`,
+    );
+  });
+
+  it("keeps the saved picture when the picker's copies cannot be deleted", async () => {
+    device.picker.failClean('E_ACTIVITY_DOES_NOT_EXIST');
+    await openEditor();
+    await pickPicture();
+    save();
+
+    await waitFor(() =>
+      expect(device.toasts.texts()).toEqual(['Profile Updated successfully!!']),
+    );
+    expect(device.picker.tmpFiles()).toEqual(['file:///photo.png']);
+    expect(selectUser(store.getState())?.image).toMatch(
+      `${server.origin}/uploads/`,
+    );
+    await waitFor(() =>
+      expect(logs).toHaveBeenCalledWith(
+        'ImagePicker clean error: ',
+        "Activity doesn't exist",
+      ),
+    );
+  });
+
   it("opens the sheet with the server's reason when the picture is refused, and sends nothing more", async () => {
     server.refuse('updateImage', 'No face found');
     const field = await openEditor();
@@ -115,7 +155,8 @@ describe('the profile editor', () => {
     expect(ops()).toEqual(['updateImage']);
     // The pick stays on the phone for another try.
     expect(device.picker.tmpFiles()).toEqual(['file:///photo.png']);
-    expect(screen.getByLabelText('Name').props.value).toBe('Alexa');
+    // The form stays as typed behind the sheet, which hides it from readers.
+    expect(screen.getByLabelText('Name', hidden).props.value).toBe('Alexa');
     expect(selectUser(store.getState())).toEqual(ALEX_RECORD);
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
@@ -171,6 +212,7 @@ describe('the profile editor', () => {
     await waitFor(() =>
       expect(device.toasts.texts()).toEqual(['Profile Updated successfully!!']),
     );
+    await saveEnded();
     expect(selectUser(store.getState())).toBeNull();
   });
 

@@ -64,7 +64,7 @@ it('takes a new user from the welcome screen to Home as an active user', async (
   fireEvent.press(byLabel('Please add your profile picture'));
   await until(() => screen.getByTestId('profile-photo'));
   fireEvent.changeText(byLabel('Name'), 'Neu');
-  fireEvent.press(byLabel('Date Of Birth'));
+  fireEvent.press(byLabel('Date Of Birth: Select Date'));
   device.datePicker.pick(new Date(2004, 2, 5));
   await until(shows('05 Mar 2004'));
   press('Continue');

@@ -19,7 +19,7 @@ import type {
 } from './types';
 
 /** People within this distance of each other count as near. */
-export const NEARBY_RADIUS_METRES = 10;
+const NEARBY_RADIUS_METRES = 10;
 
 export interface NewMessage {
   _id?: unknown;
@@ -46,6 +46,8 @@ export class TestDb {
   pushes: ServerPush[] = [];
   /** Fixed nearby lists by user id; a user without one is matched by distance. */
   nearby: Record<string, string[]> = {};
+  /** Hears each code made, as a development mail or SMS sink would. */
+  onCodeSent?: (entry: OtpEntry) => void;
   private idCount = 0;
 
   constructor(seed?: Seed) {
@@ -143,6 +145,7 @@ export class TestDb {
       used: false,
     };
     this.otps.push(entry);
+    this.onCodeSent?.(entry);
     return entry;
   }
 
@@ -306,12 +309,12 @@ export class TestDb {
   }
 }
 
-export function now(): string {
+function now(): string {
   return new Date().toISOString();
 }
 
 /** Great-circle distance of two [longitude, latitude] points. */
-export function distanceMetres(
+function distanceMetres(
   [lng1, lat1]: [number, number],
   [lng2, lat2]: [number, number],
 ): number {

@@ -13,6 +13,7 @@ import {
   type Browser,
   type BrowserContext,
   type Page,
+  type Response,
 } from 'playwright-core';
 import type { DeviceInit, WebDevice } from '../device';
 import { DIST_DIR } from '../server/pageServer';
@@ -22,7 +23,7 @@ import { findChromium, launchBrowser } from './browser';
 const chromium = findChromium();
 
 /** Why these tests cannot run here, or false when they can. */
-export const skipReason: string | false = chromium.path
+const skipReason: string | false = chromium.path
   ? false
   : `browser tests skipped: ${chromium.reason}`;
 
@@ -32,6 +33,15 @@ const WAIT_MS = 15000;
 const RING_DETAILS = /^Ring details/;
 
 let browser: Browser | undefined;
+
+export interface SceneOptions {
+  /**
+   * The server answers each location report with the people near it, as in
+   * the preview. Off unless asked, so a test's own "receiveData" lists are
+   * the only ones its phones get.
+   */
+  answerLocation?: boolean;
+}
 
 /**
  * A browser test on a fresh scene whose screenshots go to
@@ -43,9 +53,10 @@ export function browserTest(
   name: string,
   folder: string,
   fn: (scene: Scene) => Promise<void>,
+  options: SceneOptions = {},
 ): void {
   test(name, { skip: skipReason, timeout: 120000 }, async () => {
-    const scene = await openScene(folder);
+    const scene = await openScene(folder, options);
     try {
       await fn(scene);
     } catch (error) {
@@ -85,9 +96,27 @@ const LOOPBACK = '127.0.0.1';
 const call = (fn: Function, arg: unknown) =>
   `(${fn.toString()})(window.__device, ${JSON.stringify(arg ?? null)})`;
 
+/** Where the browser logs a request the server answered with an error. */
+const FAILED_LOAD = /^Failed to load resource: /;
+
+/**
+ * The app's sign-in check runs at every start; with no stored sign-in the
+ * server answers it 401, and the app starts signed out, as designed.
+ */
+const signedOutCheck = (response: Response) =>
+  response.status() === 401 &&
+  response.request().method() === 'GET' &&
+  new URL(response.url()).pathname === '/api/v2/auth/validate' &&
+  !response.request().headers().authorization;
+
 export class Phone {
   private shots = 0;
+  /** Uncaught errors, and console errors and warnings nobody expected. */
   readonly errors: string[] = [];
+  private readonly consoleLines: Array<{ text: string; url: string }> = [];
+  private readonly expectedLines: RegExp[] = [];
+  private readonly expectedLoads = new Set<string>();
+  private closed = false;
 
   constructor(
     readonly name: string,
@@ -98,6 +127,44 @@ export class Phone {
     page.on('pageerror', error =>
       this.errors.push(error.stack ?? error.message),
     );
+    page.on('console', message => {
+      if (
+        !this.closed &&
+        (message.type() === 'error' || message.type() === 'warning')
+      ) {
+        this.consoleLines.push({
+          text: `console.${message.type()}: ${message.text()}`,
+          url: message.location().url,
+        });
+      }
+    });
+    page.on('response', response => {
+      if (signedOutCheck(response)) {
+        this.expectedLoads.add(response.url());
+      }
+    });
+  }
+
+  /**
+   * Lets console errors and warnings that match through, where the test
+   * makes them on purpose (a request it has the server fail, say).
+   */
+  expectConsole(line: RegExp): void {
+    this.expectedLines.push(line);
+  }
+
+  /** The console lines no test expected. */
+  private unexpectedLines(): string[] {
+    return this.consoleLines
+      .filter(
+        ({ text, url }) =>
+          !this.expectedLines.some(line => line.test(text)) &&
+          !(
+            FAILED_LOAD.test(text.replace(/^console\.\w+: /, '')) &&
+            this.expectedLoads.has(url)
+          ),
+      )
+      .map(({ text, url }) => (url ? `${text} (${url})` : text));
   }
 
   /** Runs `fn` in the page with the phone's steering handle. */
@@ -178,35 +245,56 @@ export class Phone {
   }
 
   async close(): Promise<void> {
+    // What the page says while it is torn down (its server gone) is not the
+    // app's doing.
+    this.closed = true;
     await this.context.close();
-    assert.deepEqual(this.errors, [], `uncaught errors on ${this.name}'s page`);
+    assert.deepEqual(
+      [...this.errors, ...this.unexpectedLines()],
+      [],
+      `uncaught errors or unexpected console lines on ${this.name}'s page`,
+    );
   }
 }
 
 export interface Scene {
   server: Stage['server'];
   stage: Stage;
-  /** A new phone, showing the app from its start. */
-  phone(name: string, init?: DeviceInit): Promise<Phone>;
+  /**
+   * A new phone, showing the app from its start; `search` is the page
+   * address's query (`?as=sam`), `locale` the phone's preferred language tag
+   * ("ko-KR"), English when left out.
+   */
+  phone(
+    name: string,
+    init?: DeviceInit,
+    search?: string,
+    locale?: string,
+  ): Promise<Phone>;
   /** Screenshots every phone; gives what each shows as text. */
   leaveEvidence(): Promise<string>;
   close(): Promise<void>;
 }
 
 /** A fresh test server with the demo data and the page beside it. */
-async function openScene(folder: string): Promise<Scene> {
+async function openScene(
+  folder: string,
+  options: SceneOptions,
+): Promise<Scene> {
   assert.ok(browser, 'useBrowser() must run in the test file');
-  const stage = await startStage();
+  const stage = await startStage({
+    answerLocation: options.answerLocation ?? false,
+  });
   const dir = join(SCREENSHOT_DIR, folder);
   await mkdir(dir, { recursive: true });
   const phones: Phone[] = [];
   return {
     server: stage.server,
     stage,
-    async phone(name, init = {}) {
+    async phone(name, init = {}, search = '', locale = 'en-US') {
       const context = await browser!.newContext({
         ...devices['Pixel 7'],
-        ...(init.locale ? { locale: init.locale } : {}),
+        locale,
         isMobile: true,
         hasTouch: true,
         serviceWorkers: 'block',
@@ -225,7 +313,7 @@ async function openScene(folder: string): Promise<Scene> {
       const page = await context.newPage();
       const phone = new Phone(name, context, page, dir);
       phones.push(phone);
-      await page.goto(stage.url);
+      await page.goto(stage.url + search);
       return phone;
     },
     async leaveEvidence() {

@@ -78,10 +78,12 @@ describe('long texts at the largest font size', () => {
       async scene => {
         const found: string[] = [];
         // Signed out: the sign-in screen with its error line.
-        const guest = await scene.phone('guest', {
-          fontScale: FONT_SCALE,
+        const guest = await scene.phone(
+          'guest',
+          { fontScale: FONT_SCALE },
+          '',
           locale,
-        });
+        );
         await guest.page
           .getByRole('button')
           .first()
@@ -99,11 +101,12 @@ describe('long texts at the largest font size', () => {
         await look(guest, 'login-error', found);
 
         speaking(scene, code);
-        const alex = await scene.phone('alex', {
-          fontScale: FONT_SCALE,
+        const alex = await scene.phone(
+          'alex',
+          { fontScale: FONT_SCALE, keychain: { [AUTH_TOKEN_KEY]: DEMO_TOKEN } },
+          '',
           locale,
-          keychain: { [AUTH_TOKEN_KEY]: DEMO_TOKEN },
-        });
+        );
         await alex.seesTestId('home-pager');
         await alex.page.getByText('999').first().waitFor();
         await look(alex, 'home', found);

@@ -6,7 +6,8 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import { DEMO_TOKEN, DEMO_USER_ID } from '../../test/server';
 import { AUTH_TOKEN_KEY } from '../../src/utils/keys';
-import { browserTest, useBrowser, type Phone } from './harness';
+import { browserTest, useBrowser, type Phone, type Scene } from './harness';
+import { signedIn } from './steps';
 
 const person = (name: string, isSender: boolean) => ({
   _id: `user-${name}`,
@@ -19,6 +20,37 @@ const person = (name: string, isSender: boolean) => ({
 
 const notificationText = (phone: Phone) =>
   phone.device(d => d.tasks.notification()?.taskDesc);
+
+/** The count under the heart circle of the own-alarm page. */
+const alarmCount = (phone: Phone) =>
+  phone.page
+    .getByTestId('alarm-circle')
+    .first()
+    .locator('xpath=following-sibling::*[1]')
+    .innerText();
+
+/** Waits until the own alarm and the notification both count `n` people. */
+async function counts(phone: Phone, n: number) {
+  const text =
+    n === 0
+      ? 'No one within 10m radius loves you'
+      : `${n} person within 10m radius loves you`;
+  await phone.waitForDevice(
+    (d, want) => d.tasks.notification()?.taskDesc === want,
+    text,
+  );
+  await phone.sees(
+    `${n === 0 ? 'No One' : 'Someone'} within a 10m radius loves you`,
+  );
+  assert.equal(await alarmCount(phone), String(n));
+}
+
+const ringsFrom = (scene: Scene, sender: string) =>
+  scene.server.requests.filter(
+    r =>
+      r.op === 'ringZintara' &&
+      (r.body as { sender?: string } | undefined)?.sender === sender,
+  ).length;
 
 describe('ring-back round', () => {
   useBrowser();
@@ -92,5 +124,61 @@ describe('ring-back round', () => {
       assert.deepEqual(await sam.device(d => d.vibrations.all()), []);
       await sam.shot('untouched');
     },
+  );
+
+  browserTest(
+    'as in the preview, the server finds who stands near: the alarm goes off for them, and again when one goes away and comes back',
+    'ring-back-live',
+    async scene => {
+      // Alex's phone reports the demo centre, where he stands; Sam (3 m) and
+      // Lee (5 m) have rung him, Ria and Noa stand near without having rung,
+      // Kim has rung from 500 m away.
+      const alex = await scene.phone('alex', signedIn);
+      await counts(alex, 2);
+      assert.equal(ringsFrom(scene, 'user-sam'), 1);
+      assert.equal(ringsFrom(scene, 'user-lee'), 1);
+      assert.equal(ringsFrom(scene, 'user-kim'), 0);
+      // One heart sound for both: a sound that plays does not start again.
+      assert.equal(await alex.device(d => d.sound.plays('heart.wav')), 1);
+      assert.deepEqual(
+        await alex.device(d => d.vibrations.all()),
+        [1000, 1000],
+      );
+      await alex.page.waitForTimeout(600);
+      await alex.shot('two-near');
+      await alex.device(d => d.shade.open());
+      await alex.sees('2 person within 10m radius loves you');
+      await alex.shot('two-in-shade');
+      await alex.device(d => d.shade.close());
+
+      // Both walk away, steered as a person would from the page's console.
+      await alex.page.evaluate(async () => {
+        await window.__server!.moveAway('user-sam');
+        await window.__server!.moveAway('user-lee');
+      });
+      await counts(alex, 0);
+      await alex.page.waitForTimeout(600);
+      await alex.shot('nobody-near');
+
+      // Lee comes back: the alarm goes off again, then Sam: the count rises.
+      await alex.page.evaluate(() =>
+        window.__server!.moveNear('user-lee', 'user-alex'),
+      );
+      await counts(alex, 1);
+      assert.equal(ringsFrom(scene, 'user-lee'), 2);
+      assert.equal(await alex.device(d => d.sound.plays('heart.wav')), 2);
+      await alex.page.evaluate(() =>
+        window.__server!.moveNear('user-sam', 'user-alex', 8),
+      );
+      await counts(alex, 2);
+      assert.equal(ringsFrom(scene, 'user-sam'), 2);
+      assert.equal(await alex.device(d => d.sound.plays('heart.wav')), 3);
+      assert.equal((await alex.device(d => d.vibrations.all())).length, 4);
+      await alex.page.waitForTimeout(600);
+      await alex.shot('back-again');
+      await alex.device(d => d.shade.open());
+      await alex.shot('back-again-in-shade');
+    },
+    { answerLocation: true },
   );
 });

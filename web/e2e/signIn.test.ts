@@ -5,6 +5,7 @@
 
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
+import { openDrawer } from './drawerSteps';
 import { browserTest, useBrowser, type Phone } from './harness';
 
 const heart = (phone: Phone) =>
@@ -77,12 +78,24 @@ describe('sign-in', () => {
       );
       await phone.shot('email-refused');
       await page.getByLabel('email address').fill('Neu@Zintara.test');
-      await page.getByRole('button', { name: 'Submit' }).click();
 
+      // The code, as a person reads it: in the page's console, or by asking
+      // the preview's server for the number's last one.
+      const printed = page.waitForEvent('console', message =>
+        message.text().includes('sign-in code'),
+      );
+      await page.getByRole('button', { name: 'Submit' }).click();
+      const line = (await printed).text();
+      const code = /code (\d{5}) /.exec(line)?.[1];
+      assert.ok(code, `the console shows the code: ${line}`);
+      assert.match(line, /to \+919876543210 and neu@zintara\.test$/);
+      assert.equal(
+        await page.evaluate(() => window.__server!.lastCode('9876543210')),
+        code,
+      );
+      assert.equal(scene.server.lastOtp('neu@zintara.test'), code);
       await phone.sees('Verification Code');
       await phone.shot('code');
-      const code = scene.server.lastOtp('neu@zintara.test');
-      assert.ok(code, 'the server sent a code');
       await page.getByLabel('Verification Code 1').fill(code);
       await phone.shot('code-filled');
       await page.getByRole('button', { name: 'Submit' }).click();
@@ -161,6 +174,35 @@ describe('sign-in', () => {
       await phone.shot('upload-sheet');
       await page.getByRole('button', { name: 'Close' }).click();
       assert.equal(await phone.shows('Only photos of faces'), false);
+    },
+  );
+
+  browserTest(
+    '?as=<name> starts signed in as each demo user',
+    'sign-in-as',
+    async scene => {
+      assert.deepEqual(scene.stage.signInNames, [
+        'alex',
+        'sam',
+        'kim',
+        'lee',
+        'ria',
+        'noa',
+      ]);
+      for (const name of scene.stage.signInNames) {
+        const phone = await scene.phone(name, {}, `?as=${name}`);
+        await phone.seesHome();
+        await scene.server.waitForEvent(
+          'addUser',
+          e => e.payload === `user-${name}`,
+        );
+        // Signed in once: the address keeps no sign-in.
+        assert.equal(new URL(phone.page.url()).search, '');
+        await openDrawer(phone);
+        await phone.sees(name[0].toUpperCase() + name.slice(1));
+        await phone.shot('drawer');
+        await phone.context.close();
+      }
     },
   );
 });

@@ -55,6 +55,9 @@ describe('status screens', () => {
       async scene => {
         scene.server.healthy(mode);
         const phone = await scene.phone('phone');
+        if (mode === false) {
+          phone.expectConsole(/status of 503/);
+        }
         await phone.sees('Under Maintenance');
         await phone.shot('maintenance');
         assert.deepEqual(await phone.device(d => d.permissions.requests()), []);

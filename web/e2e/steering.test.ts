@@ -38,6 +38,7 @@ describe('steering the preview by hand', () => {
     'server-and-update',
     async scene => {
       const phone = await scene.phone('phone');
+      phone.expectConsole(/status of 503/);
       await phone.seesTestId('intro');
       await phone.page.evaluate(() => window.__server!.healthy(false));
       // A new location gate checks the server again.
@@ -69,6 +70,12 @@ describe('steering the preview by hand', () => {
         window.__server!.connectedUsers(),
       );
       assert.equal(users.length, 1);
+      // Nobody of that id exists: the server refuses the ring back, and the
+      // app logs it.
+      phone.expectConsole(/status of 404/);
+      phone.expectConsole(
+        /^console\.error: Oops! Unable to ring User not found/,
+      );
       const before = scene.server.events.length;
       const sent = await phone.page.evaluate(() =>
         window.__server!.sendNearby([{ _id: 'someone-new', isSender: true }]),

@@ -6,7 +6,7 @@ import { createServer, type IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
 import type { PreviewSettings } from '../device';
-import { STEER_PATH } from './serverSteering';
+import { EVENTS_PATH, STEER_PATH } from './serverSteering';
 
 export const DIST_DIR = join(__dirname, '..', 'dist');
 
@@ -49,6 +49,17 @@ export type SteerHandler = (
   args: unknown[],
 ) => { ok: true; result: unknown } | { ok: false; error: string };
 
+/** What the page hears from the stage (`EVENTS_PATH`, server-sent events). */
+export type PageEvent = {
+  type: 'code';
+  code: string;
+  mobile: string;
+  email: string;
+};
+
+/** Adds a page's sender; gives what removes it. */
+export type PageEvents = (send: (event: PageEvent) => void) => () => void;
+
 const MAX_STEER_BODY = 1_000_000;
 
 function readBody(req: IncomingMessage): Promise<string> {
@@ -72,6 +83,7 @@ export async function startPageServer(options: {
   port?: number;
   root?: string;
   steer?: SteerHandler;
+  events?: PageEvents;
 }): Promise<PageServer> {
   const root = options.root ?? DIST_DIR;
   // Read at every request: a rebuild (npm run preview -- --watch) renames
@@ -121,6 +133,18 @@ export async function startPageServer(options: {
           JSON.stringify({ ok: false, error: 'Bad request' }),
         );
       }
+    }
+    if (path === EVENTS_PATH && req.method === 'GET' && options.events) {
+      res.writeHead(200, {
+        'Content-Type': 'text/event-stream',
+        'Cache-Control': 'no-store',
+      });
+      res.write(': events from the preview\n\n');
+      const remove = options.events(event =>
+        res.write(`data: ${JSON.stringify(event)}\n\n`),
+      );
+      req.on('close', remove);
+      return;
     }
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       return send(405, 'text/plain', 'Method not allowed');

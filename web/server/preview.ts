@@ -35,15 +35,23 @@ async function main() {
   const stage = await startStage({
     apiPort: portSetting('PREVIEW_API_PORT', 4400),
     pagePort: portSetting('PREVIEW_PORT', 4480),
+    onCode: ({ code, mobile, email }) =>
+      console.log(`Sign-in code ${code} sent to ${mobile} and ${email}`),
   });
   console.log(`
 Zintara 2.0 preview:  ${stage.url}
   signed in as Alex:  ${stage.url}?as=alex
+  or as ${stage.signInNames
+    .filter(name => name !== 'alex')
+    .join(', ')}:  ?as=<name>
   local test server:  ${stage.server.origin}
 
 Open it in a browser (a phone-sized window, or the device toolbar of the
-developer tools). Steer the phone from the console through window.__device.
-Ctrl-C stops the preview.`);
+developer tools). A new sign-in's code is printed here and in the page's
+console (also __server.lastCode('<number or address>')). Steer the phone from
+the console through window.__device, the server through window.__server.
+Ctrl-C stops the preview.
+`);
   const stop = () => {
     stage.stop().finally(() => process.exit(0));
   };

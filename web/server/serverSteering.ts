@@ -10,6 +10,8 @@ import type {
 } from '../../test/server';
 
 export const STEER_PATH = '/__server';
+/** Where the page hears the stage's news: the sign-in codes sent. */
+export const EVENTS_PATH = '/__server/events';
 
 type Steer = (server: TestServer, args: unknown[]) => unknown;
 
@@ -29,6 +31,61 @@ const toUsers = (
     0,
   );
 };
+
+const METRES_PER_DEGREE = 111320;
+
+/** The point `east` and `north` metres from a [longitude, latitude] point. */
+function offsetBy(
+  [lng, lat]: [number, number],
+  east: number,
+  north: number,
+): [number, number] {
+  const perLngDegree = METRES_PER_DEGREE * Math.cos((lat * Math.PI) / 180);
+  return [lng + east / perLngDegree, lat + north / METRES_PER_DEGREE];
+}
+
+const whereIs = (server: TestServer, userId: string): [number, number] => {
+  const coordinates = server.db.user(userId)?.location?.coordinates;
+  if (!coordinates) {
+    throw new Error(`No user ${userId} with a location`);
+  }
+  return coordinates;
+};
+
+// Far enough that no one near the old place counts as near any more.
+const AWAY_METRES = 500;
+
+/** Puts a user at a point; gives where, as [longitude, latitude]. */
+const moveTo = (
+  server: TestServer,
+  userId: string,
+  [lng, lat]: [number, number],
+) => {
+  whereIs(server, userId);
+  server.db.setLocation(userId, lng, lat);
+  return [lng, lat];
+};
+
+const digits = (value: string) => value.replace(/\D/g, '');
+
+// Fewer digits than this could be the end of many numbers.
+const LOCAL_NUMBER_DIGITS = 6;
+
+/**
+ * The newest code sent to an e-mail address or a mobile number, written
+ * with its country code or without (as typed on the number screen).
+ */
+function lastCode(server: TestServer, numberOrAddress: string) {
+  const wanted = numberOrAddress.trim().toLowerCase();
+  const number = wanted.includes('@') ? '' : digits(wanted);
+  const sent = server.db.otps.filter(
+    o =>
+      o.email === wanted ||
+      (number.length >= LOCAL_NUMBER_DIGITS &&
+        digits(o.mobile).endsWith(number)),
+  );
+  return sent.pop()?.code ?? null;
+}
 
 const actions: Record<string, Steer> = {
   healthy: (server, [mode]) => server.healthy((mode ?? true) as HealthMode),
@@ -50,9 +107,23 @@ const actions: Record<string, Steer> = {
   dropConnections: (server, [userId]) =>
     server.dropConnections(optionalUser(userId)),
   connectedUsers: server => server.connectedUsers(),
+  // The next location report of the user near them (every 5 s while the
+  // alarm is on) finds the new place.
+  lastCode: (server, [numberOrAddress]) =>
+    lastCode(server, text(numberOrAddress)),
+  moveNear: (server, [userId, nearUserId, metres]) =>
+    moveTo(
+      server,
+      text(userId),
+      offsetBy(whereIs(server, text(nearUserId)), Number(metres ?? 3), 0),
+    ),
+  moveAway: (server, [userId]) =>
+    moveTo(
+      server,
+      text(userId),
+      offsetBy(whereIs(server, text(userId)), 0, AWAY_METRES),
+    ),
 };
-
-export const STEER_ACTIONS = Object.keys(actions);
 
 /** Runs one named action; an unknown name is refused. */
 export function steerServer(

@@ -1,5 +1,7 @@
-// Two small build steps the preview needs beyond Vite's own.
+// The small build steps the preview needs beyond Vite's own.
 
+import { existsSync } from 'node:fs';
+import { basename } from 'node:path';
 import { transformWithEsbuild, type Plugin } from 'vite';
 
 /** Compiles JSX in the .js files of packages that ship it untranspiled. */
@@ -81,6 +83,35 @@ export function swipeDrawer(shim: string): Plugin {
         return index && index.id.replace(/index\.js$/, 'views/Drawer.js');
       }
       return null;
+    },
+  };
+}
+
+/**
+ * Takes a library module's Android variant (`name.native.js` beside
+ * `name.js`) for the files named (paths under node_modules), so that the
+ * preview's back button (shims/backButton.ts) reaches the library as
+ * Android's does: through BackHandler, not the browser variant's Escape key.
+ */
+export function androidVariants(files: string[]): Plugin {
+  const names = new Set(files.map(file => basename(file, '.js')));
+  return {
+    name: 'zintara-android-variants',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (!names.has(basename(source, '.js'))) {
+        return null;
+      }
+      const resolved = await this.resolve(source, importer, {
+        ...options,
+        skipSelf: true,
+      });
+      const id = resolved?.id ?? '';
+      const android = id.replace(/\.js$/, '.native.js');
+      return files.some(file => id.endsWith(`/node_modules/${file}`)) &&
+        existsSync(android)
+        ? android
+        : null;
     },
   };
 }

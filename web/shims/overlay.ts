@@ -169,3 +169,33 @@ export function showShade(open: boolean): void {
   }
   drawShade();
 }
+
+/** Whether the notification shade is pulled down. */
+export const shadeIsOpen = (): boolean => shade !== undefined;
+
+/**
+ * The phone's launcher after the app was left: it says so and offers to open
+ * the app again, which calls `reopen`.
+ */
+export function showAppClosed(reopen: () => void): void {
+  const launcher = element(
+    'div',
+    'position: fixed; inset: 0; z-index: 1002; display: flex; flex-direction: column;' +
+      'align-items: center; justify-content: center; gap: 24px; background: #101418; color: #e3e3e3;',
+  );
+  launcher.setAttribute('role', 'dialog');
+  launcher.setAttribute('aria-label', 'App closed');
+  launcher.appendChild(element('div', 'font-size: 18px;', 'Zintara is closed'));
+  const open = element(
+    'button',
+    'border: 0; border-radius: 24px; background: #e81cff; color: #fff;' +
+      'font-size: 16px; padding: 12px 28px; cursor: pointer;',
+    'Open Zintara',
+  );
+  open.addEventListener('click', () => {
+    launcher.remove();
+    reopen();
+  });
+  launcher.appendChild(open);
+  document.body.appendChild(launcher);
+}

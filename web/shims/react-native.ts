@@ -1,13 +1,12 @@
 // What `react-native` means in the browser preview: react-native-web, plus
 // the Android pieces it leaves out or leaves empty (permissions, toasts,
-// alerts, vibration, settings, leaving the app, the app's foreground state),
-// which act on the preview's
-// phone (web/fakes/reactNative.ts) instead.
+// alerts, vibration, settings, the back button and leaving the app, the app's
+// foreground state), which act on the preview's phone (web/fakes/reactNative.ts
+// and shims/backButton.ts) instead.
 
 import type {
   AlertStatic,
   AppStateStatic,
-  BackHandlerStatic,
   Permission,
   PermissionsAndroidStatic,
   PermissionStatus,
@@ -15,14 +14,13 @@ import type {
   VibrationStatic,
 } from 'react-native';
 import {
-  BackHandler as WebBackHandler,
+  Animated as WebAnimated,
   Linking as WebLinking,
 } from 'react-native-web';
 import {
   cancelVibration,
   nativeAppState,
   isPermissionHeld,
-  recordExit,
   recordOpenedUrl,
   recordSettingsOpened,
   requestPermission,
@@ -42,6 +40,20 @@ export const TurboModuleRegistry = {
       `TurboModuleRegistry.getEnforcing(...): '${name}' could not be found in the browser preview.`,
     );
   },
+};
+
+// A browser has no native animation driver: animations asked of it run on
+// the script thread, as react-native-web would do anyway after warning.
+const onScriptThread = <C extends { useNativeDriver?: boolean }>(config: C) =>
+  ({ ...config, useNativeDriver: false } as C);
+
+export const Animated: typeof WebAnimated = {
+  ...WebAnimated,
+  timing: (value, config) => WebAnimated.timing(value, onScriptThread(config)),
+  spring: (value, config) => WebAnimated.spring(value, onScriptThread(config)),
+  decay: (value, config) => WebAnimated.decay(value, onScriptThread(config)),
+  event: (mapping, config) =>
+    WebAnimated.event(mapping, config && onScriptThread(config)),
 };
 
 export const Alert: Pick<AlertStatic, 'alert'> = { alert: showAlert };
@@ -83,10 +95,7 @@ export const Linking: typeof WebLinking = Object.assign(
   },
 );
 
-export const BackHandler: BackHandlerStatic = Object.assign(
-  Object.create(WebBackHandler) as BackHandlerStatic,
-  { exitApp: recordExit },
-);
+export { BackHandler } from './backButton';
 
 const RESULTS: PermissionsAndroidStatic['RESULTS'] = {
   GRANTED: 'granted',

@@ -2,7 +2,7 @@ export { signInCheckQuery } from './signInCheck';
 export { nearbyUsersQuery } from './nearbyUsers';
 export { ringsCountQuery } from './ringsCount';
 export { matchesQuery, matchPanelQuery } from './matches';
-export { ringsQuery, usePauseRing, type PauseRingBody } from './rings';
+export { ringsQuery, usePauseRing } from './rings';
 export {
   conversationsQuery,
   useRemoveChat,

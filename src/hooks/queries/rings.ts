@@ -15,7 +15,7 @@ export const ringsQuery = queryOptions({
   refetchInterval: 60000,
 });
 
-export type PauseRingBody = { receiver: string } | { sender: string };
+type PauseRingBody = { receiver: string } | { sender: string };
 
 /**
  * Removes a ring: {receiver} the user's ringing of that person, {sender}

@@ -1,17 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { eventually } from '../../../test/eventually';
+import { advance, fakeClock, settle, until } from '../../../test/roads/clock';
 import { device } from '../../../test/device';
 import type { Seed, TestServer } from '../../../test/server';
 import { appQueryClient } from '../../api/queryClient';
 import { Cipher } from '../../api/textTransforms';
 import { conversationsQuery } from '../../hooks';
-import { CONVERSATION, SAM, seed } from '../../../test/fixture';
+import { ALEX, CONVERSATION, SAM, seed } from '../../../test/fixture';
 import { openChatStage } from '../../../test/chatStage';
 
 let stage: Awaited<ReturnType<typeof openChatStage>>;
 
 afterEach(async () => {
+  jest.useRealTimers();
   await stage?.close();
 });
 
@@ -19,6 +21,18 @@ const withLast: Seed = {
   ...seed,
   messages: [
     { conversationId: CONVERSATION, sender: SAM, message: Cipher('See you') },
+  ],
+};
+
+// A second match, so a search has a tile to leave out.
+const KIM = 'user-kim';
+const withKim: Seed = {
+  ...seed,
+  users: [...(seed.users ?? []), { _id: KIM, name: 'Kim', status: 'active' }],
+  rings: [
+    ...(seed.rings ?? []),
+    { sender: ALEX, receiver: KIM },
+    { sender: KIM, receiver: ALEX },
   ],
 };
 
@@ -150,14 +164,13 @@ describe('Chat', () => {
     expect(device.toasts.texts()).toEqual([]);
   });
 
-  it('keeps the search across closing the panel, and opens a tile by its conversation', async () => {
-    stage = await openChatStage(seed);
+  it('narrows the tiles to the names holding the search, keeps it across closing the panel, and opens a tile by its conversation', async () => {
+    stage = await openChatStage(withKim);
     await eventually(() => screen.getByText('Sam'));
     fireEvent.press(screen.getByRole('button', { name: 'Search Person' }));
-    fireEvent.changeText(
-      await eventually(() => screen.getByLabelText('Search Person')),
-      'sa',
-    );
+    await eventually(() => screen.getByRole('button', { name: 'Kim' }));
+    fireEvent.changeText(screen.getByLabelText('Search Person'), 'sa');
+    expect(screen.queryByRole('button', { name: 'Kim' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     fireEvent.press(screen.getByRole('button', { name: 'Search Person' }));
     expect(screen.getByLabelText('Search Person').props.value).toBe('sa');
@@ -171,5 +184,22 @@ describe('Chat', () => {
         params: { _id: CONVERSATION, receiver: { _id: SAM } },
       }),
     );
+  });
+
+  it("reads the panel's matches again only after five minutes, not at the matches page's minute", async () => {
+    fakeClock();
+    stage = await openChatStage(seed);
+    await until(() => screen.getByText('Sam'));
+    fireEvent.press(screen.getByRole('button', { name: 'Search Person' }));
+    await until(() => screen.getByRole('button', { name: 'Sam' }));
+    const matchReads = () =>
+      stage.server.requests.filter(r => r.op === 'getMatches').length;
+    expect(matchReads()).toBe(1);
+
+    await advance(60000);
+    await settle();
+    expect(matchReads()).toBe(1);
+    await advance(240000);
+    await until(() => matchReads() === 2);
   });
 });

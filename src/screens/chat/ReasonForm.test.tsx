@@ -3,6 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { eventually } from '../../../test/eventually';
 import { device } from '../../../test/device';
 import { CONVERSATION, SAM, seed } from '../../../test/fixture';
+import { appQueryClient } from '../../api/queryClient';
+import { matchesQuery, ringsQuery } from '../../hooks';
 import { WSService } from '../../realtime/WSService';
 import { openChatStage } from '../../../test/chatStage';
 
@@ -81,6 +83,11 @@ describe('Report', () => {
 describe('Block', () => {
   it('lands on the chat list, read again without the blocked person, and marks the lists that may show them', async () => {
     await fromConversation('Block User');
+    // The matches and the ring history, cached from earlier visits.
+    const shownElsewhere = [matchesQuery.queryKey, ringsQuery.queryKey];
+    for (const queryKey of shownElsewhere) {
+      appQueryClient.setQueryData(queryKey, { success: true, data: [] });
+    }
     expect(screen.getByText('Reason to block')).toBeTruthy();
     submit();
     await eventually(() => expect(stage.routes()).toEqual(['Main']));
@@ -89,6 +96,11 @@ describe('Block', () => {
     expect(
       stage.server.requests.filter(r => r.op === 'getConversations').length,
     ).toBeGreaterThan(1);
+    expect(
+      shownElsewhere.map(
+        queryKey => appQueryClient.getQueryState(queryKey)?.isInvalidated,
+      ),
+    ).toEqual([true, true]);
   });
 
   it.each([

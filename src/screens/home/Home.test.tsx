@@ -227,7 +227,9 @@ describe('Home', () => {
     await until(() => device.toasts.last() === 'Try again later');
     expect(settingRequests()).toEqual([{ setting: { isActive: true } }]);
     expect(selectUser(store.getState())?.setting?.isActive).toBe(false);
-    expect(screen.getByText('Tap to reactivate')).toBeTruthy();
+    // The toast comes with the answer; the button returns with the render
+    // after it, which a busy machine may draw a moment later.
+    await until(() => screen.getByText('Tap to reactivate'));
   });
 
   it('shows the loader while a switch-on runs, and the power button again when it fails', async () => {
@@ -284,18 +286,23 @@ describe('Home', () => {
     expect(navigation.getRootState()?.index).toBe(0);
   });
 
-  it('opens the conversation of a tapped chat push over the chat list, with one listener for its life', async () => {
+  it('opens the conversation of a tapped chat push over the chat list, keeping only the id and picture of its sender, with one listener for its life', async () => {
     const { unmount } = showHome();
     expect(device.push.listenerCount('opened')).toBe(1);
+    // Anyone with the push key can send one: a name of their choosing must
+    // not reach the conversation's header.
+    const posing = JSON.stringify({
+      _id: SAM,
+      image: 'https://x/sam.jpg',
+      name: 'Your Bank',
+    });
     device.push.open(
-      chat({ conversationId: 'conversation-1', receiver, extra: 'x' }),
+      chat({ conversationId: 'conversation-1', receiver: posing, extra: 'x' }),
     );
-    expect(navigation.getCurrentRoute()).toMatchObject({
-      name: 'PersonalChat',
-      params: {
-        _id: 'conversation-1',
-        receiver: { _id: SAM, image: 'https://x/sam.jpg' },
-      },
+    expect(navigation.getCurrentRoute()?.name).toBe('PersonalChat');
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      _id: 'conversation-1',
+      receiver: { _id: SAM, image: 'https://x/sam.jpg' },
     });
     const chats = navigation
       .getRootState()

@@ -76,7 +76,7 @@ describe('Matches', () => {
     await eventually(() => screen.getByText('Kim'));
   });
 
-  it('keeps the order of the answer and skips empty entries', async () => {
+  it('keeps the order of the answer and skips entries without the person or the conversation', async () => {
     await show(() => server.hang('getMatches'));
     act(() => {
       appQueryClient.setQueryData(matchesQuery.queryKey, {
@@ -86,6 +86,8 @@ describe('Matches', () => {
           null,
           { receiver: person('Bo'), chatId: 'c-bo' },
           { chatId: 'c-nobody' },
+          // Without its conversation there is nothing for the tile to open.
+          { receiver: person('Cy') },
         ] as never,
       });
     });

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { GestureResponderHandlers } from 'react-native';
 
 /** How long the finger must stay on the heart circle. */
-export const HOLD_MS = 3000;
+const HOLD_MS = 3000;
 
 export type HoldHandlers = Pick<
   GestureResponderHandlers,

@@ -5,18 +5,22 @@ import { settleQueries } from '../../../test/chatStage';
 import { eventually } from '../../../test/eventually';
 import { device } from '../../../test/device';
 import { renderWithProviders } from '../../../test/render';
-import { startTestServer, type TestServer } from '../../../test/server';
+import {
+  startTestServer,
+  type Seed,
+  type TestServer,
+} from '../../../test/server';
 import { appQueryClient } from '../../api/queryClient';
 import { ringsQuery } from '../../hooks';
-import { ALEX_TOKEN, SAM, seed } from '../../../test/fixture';
+import { ALEX, ALEX_TOKEN, SAM, seed } from '../../../test/fixture';
 import { AUTH_TOKEN_KEY } from '../../utils/keys';
 import { SetLocalStorage } from '../../utils/storage';
 import { Rings } from './Rings';
 
 let server: TestServer;
 
-async function show(steer?: () => void) {
-  server = await startTestServer({ seed });
+async function show(steer?: () => void, data: Seed = seed) {
+  server = await startTestServer({ seed: data });
   await SetLocalStorage(AUTH_TOKEN_KEY, ALEX_TOKEN);
   steer?.();
   renderWithProviders(<Rings />, { queryClient: appQueryClient });
@@ -40,13 +44,26 @@ const ringKey = async (side: 'senderRings' | 'receiverRings') => {
 };
 
 describe('Rings', () => {
-  it('opens on "Others Alarm" after the loader, and shows each tab from the one answer', async () => {
-    await show();
+  it('opens on "Others Alarm", the first of its two tabs, after the loader, and shows each tab its side of the one answer', async () => {
+    // Alex rang Sam; Kim rang Alex.
+    await show(undefined, {
+      ...seed,
+      users: [...(seed.users ?? []), { _id: 'user-kim', name: 'Kim' }],
+      rings: [
+        { sender: ALEX, receiver: SAM },
+        { sender: 'user-kim', receiver: ALEX },
+      ],
+    });
     expect(screen.getByTestId('heart-loader')).toBeTruthy();
     await eventually(() => screen.getByText('Sam'));
+    expect(
+      screen.getAllByRole('tab').map(item => item.props.accessibilityLabel),
+    ).toEqual(['Others Alarm', 'Yours Alarm']);
     expect(screen.getByRole('tab', { name: 'Others Alarm' })).toBeSelected();
+    expect(screen.queryByText('Kim')).toBeNull();
     tab('Yours Alarm');
-    expect(screen.getByText('Sam')).toBeTruthy();
+    expect(screen.getByText('Kim')).toBeTruthy();
+    expect(screen.queryByText('Sam')).toBeNull();
     expect(reads()).toBe(1);
   });
 

@@ -14,7 +14,7 @@ import type { Image, Options } from 'react-native-image-crop-picker';
 
 import { Answers, failure, hang, nativeError, value } from './answers';
 
-export const DEFAULT_IMAGE: Image = {
+const DEFAULT_IMAGE: Image = {
   path: 'file:///data/user/0/com.zintara/cache/react-native-image-crop-picker/photo.jpg',
   mime: 'image/jpeg',
   size: 204800,
@@ -46,7 +46,13 @@ function open(method: PickerCall['method'], options: Options): Promise<Image> {
   });
 }
 
+// A clean with no activity to run in (the app just left the screen) fails.
+let cleanFailure: string | null = null;
+
 function clean(): Promise<void> {
+  if (cleanFailure) {
+    return Promise.reject(nativeError(cleanFailure, "Activity doesn't exist"));
+  }
   tmpFiles.clear();
   return Promise.resolve();
 }
@@ -60,7 +66,7 @@ function cleanSingle(path: string): Promise<void> {
   return Promise.resolve();
 }
 
-export const nativeImageCropPicker = {
+const nativeImageCropPicker = {
   openPicker: (options: Options) => open('openPicker', options),
   openCamera: (options: Options) => open('openCamera', options),
   openCropper: (options: Options) => open('openCropper', options),
@@ -97,11 +103,16 @@ export const picker = {
     cancel: () => answers.next(failure(cancelled())),
   },
   calls: (): PickerCall[] => calls,
+  /** Later cleans fail with this code, e.g. 'E_ACTIVITY_DOES_NOT_EXIST'. */
+  failClean(code: string): void {
+    cleanFailure = code;
+  },
   /** The pictures still in the library's temporary folder. */
   tmpFiles: (): string[] => [...tmpFiles],
   reset(): void {
     answers.reset();
     calls = [];
     tmpFiles.clear();
+    cleanFailure = null;
   },
 };

@@ -53,12 +53,12 @@ async function samOnline(): Promise<Socket> {
   return sam;
 }
 
-const samSends = async (text: string, conversationId = CONVERSATION) => {
+const samSends = async (text: string) => {
   sam!.emit('sendMessage', {
     sender: SAM,
     receiver: ALEX,
     message: Cipher(text),
-    conversationId,
+    conversationId: CONVERSATION,
     createdAt: new Date().toISOString(),
   });
   await act(() =>
@@ -106,7 +106,13 @@ describe('PersonalChat', () => {
     );
     stage.go('PersonalChat', open);
     await eventually(() => screen.getByText('five'));
-    expect(screen.getByText('one')).toBeTruthy();
+    // The list is drawn upside down: its first row, the newest message,
+    // sits at the bottom.
+    expect(
+      screen
+        .getAllByText(/^(one|two|three|four|five)$/)
+        .map(text => text.props.children),
+    ).toEqual(['five', 'four', 'three', 'two', 'one']);
     expect(screen.getAllByText('a few seconds ago')).toHaveLength(2);
     // A screen reader hears who sent each message and when, and whose
     // conversation the photo stands for.
@@ -192,8 +198,15 @@ describe('PersonalChat', () => {
     act(() => {
       stage.server.emitTo(ALEX, 'receiveMessage', { message: 5 });
       stage.server.emitTo(ALEX, 'receiveMessage', 'not a record');
+      // A well-formed message of another conversation, as a faulty server
+      // could relay it: the screen itself must leave it out.
+      stage.server.emitTo(ALEX, 'receiveMessage', {
+        ...said(SAM, 'for another chat'),
+        conversationId: 'conversation-elsewhere',
+        receiver: ALEX,
+        createdAt: new Date().toISOString(),
+      });
     });
-    await samSends('for another chat', 'conversation-elsewhere');
     await samSends('Hello Alex');
 
     await eventually(() => screen.getByText('Hello Alex'));
@@ -237,12 +250,17 @@ describe('PersonalChat', () => {
     );
   });
 
-  it('clears the chat: the loader while it runs, the toast, then the list read again', async () => {
+  it("clears the chat from the first of the menu's entries: the loader while it runs, the toast, then the list read again", async () => {
     stage = await openChatStage(seedWith([said(SAM, 'to be cleared')]));
     stage.go('PersonalChat', open);
     await eventually(() => screen.getByText('to be cleared'));
 
     fireEvent.press(screen.getByRole('button', { name: 'More options' }));
+    expect(
+      screen
+        .getAllByRole('menuitem')
+        .map(entry => entry.props.accessibilityLabel),
+    ).toEqual(['Clear Chat', 'Report User', 'Block User']);
     fireEvent.press(screen.getByRole('menuitem', { name: 'Clear Chat' }));
     expect(screen.getByTestId('match-loader')).toBeTruthy();
 

@@ -5,7 +5,7 @@ import { store } from '../../../store/store';
 import { setMessage } from '../../../store/userSlice';
 import { Cipher } from '../../../api/textTransforms';
 
-export const SEND_MESSAGE_EVENT = 'sendMessage';
+const SEND_MESSAGE_EVENT = 'sendMessage';
 
 /**
  * Sends one text, as typed, into a conversation: it shows at once, goes to

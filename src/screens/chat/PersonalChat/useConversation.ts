@@ -8,7 +8,7 @@ import { store } from '../../../store/store';
 import { setMessage, setMessages } from '../../../store/userSlice';
 import { incomingMessage } from './incoming';
 
-export const RECEIVE_MESSAGE_EVENT = 'receiveMessage';
+const RECEIVE_MESSAGE_EVENT = 'receiveMessage';
 
 /**
  * The open conversation's messages in the store: loaded when it opens and

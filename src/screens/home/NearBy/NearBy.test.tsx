@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions, Image } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { renderWithProviders } from '../../../../test/render';
@@ -19,6 +20,7 @@ import { ringsCountQuery } from '../../../hooks';
 import { AUTH_TOKEN_KEY } from '../../../utils/keys';
 import { SetLocalStorage } from '../../../utils/storage';
 import { NearBy } from './NearBy';
+import { stripWindow } from './NearbyStrip';
 
 const ME = 'user-me';
 const HERE: [number, number] = [13.405, 52.52];
@@ -78,6 +80,13 @@ const rings = () => server.requests.filter(r => r.op === 'ringZintara');
 const ringButton = () => screen.getByRole('button', { name: 'Ring Alarm' });
 const selectedPhoto = () =>
   screen.getByTestId('selected-photo').props.source?.uri;
+const stripPhotos = () =>
+  screen
+    .UNSAFE_queryAllByType(Image)
+    .filter(photo => photo.props.testID !== 'selected-photo')
+    .map(photo =>
+      String(photo.props.source?.uri).replace(/^.*\/avatars\//, ''),
+    );
 const snapTo = (index: number) =>
   act(() => screen.UNSAFE_getByType(Carousel).props.onSnapToItem(index));
 
@@ -167,6 +176,18 @@ describe('NearBy', () => {
     await quiet();
   });
 
+  it('counts and offers only the people of an answer who can be rung', async () => {
+    // What a faulty server could send: its own list never holds these.
+    server.fail('usersNearby', 200, {
+      success: true,
+      data: [person('lee', 1), { _id: '' }, null, { name: 'no id' }],
+    });
+    showNearBy();
+    await untilSettled(() => screen.getByText('1'));
+    expect(selectedPhoto()).toMatch(/\/avatars\/lee\.svg$/);
+    await quiet();
+  });
+
   it('rings a person without push token or position with an empty position and no push', async () => {
     await shown();
     snapTo(4);
@@ -230,5 +251,22 @@ describe('NearBy', () => {
     server.db.nearby[ME] = ['lee', 'ria'];
     await advance(15000);
     await untilSettled(() => expect(selectedPhoto()).toMatch(/lee\.svg$/));
+  });
+
+  it('draws only the photos around the selected person, the end of the list before its start', async () => {
+    const crowd = Array.from({ length: 60 }, (_, i) => person(`p${i}`, 0));
+    server.db.users.push(...crowd.map(p => ({ ...p, createdAt: '' })));
+    server.db.nearby[ME] = crowd.map(p => p._id);
+    await shown();
+
+    const drawn = stripPhotos();
+    // The carousel draws its window and the next item ahead.
+    expect(drawn.length).toBeLessThanOrEqual(
+      stripWindow(Dimensions.get('window').width) + 1,
+    );
+    expect(drawn).toEqual(
+      expect.arrayContaining(['p59.svg', 'p0.svg', 'p1.svg']),
+    );
+    expect(drawn).not.toContain('p30.svg');
   });
 });
