@@ -253,7 +253,7 @@ describe('NearBy', () => {
     await step('decrement');
     expect(selectedPhoto()).toMatch(/ria\.svg$/);
     fireEvent.press(ringButton());
-    await untilSettled(() => rings().length === 1);
+    await until(() => rings().length === 1);
     expect(rings()[0].body).toMatchObject({ receiver: 'ria' });
   });
 
