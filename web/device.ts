@@ -55,6 +55,11 @@ export interface DeviceInit {
   updateCheck?: 'hang' | 'fail';
   /** Keystore entries by service: the stored secret. */
   keychain?: Record<string, string>;
+  /**
+   * The system font size as Android's font scale (1 by default): texts grow
+   * with it up to their own cap, as on the phone.
+   */
+  fontScale?: number;
 }
 
 export interface PreviewSettings {

@@ -379,6 +379,8 @@ describe('server-operation wrappers', () => {
       await waitFor(() => expect(onFailure).toHaveBeenCalledWith(''));
       expect(device.toasts.texts()).toEqual([]);
       expect(errors).not.toHaveBeenCalled();
+      // The wrapper's last update lands before the test ends.
+      await waitFor(() => expect(result.current.isLoading).toBe(false));
     },
   );
 

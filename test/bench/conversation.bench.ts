@@ -10,6 +10,7 @@ import { act, screen } from '@testing-library/react-native';
 import { receiveMessage } from '../../src/screens/chat/PersonalChat/conversationMessages';
 import { CONVERSATION, SAM, ALEX, seed } from '../fixture';
 import { openChatStage } from '../chatStage';
+import { reportFigure } from './report';
 
 const MESSAGES = 5000;
 const ROWS_BUDGET = 100;
@@ -43,10 +44,10 @@ it(`opens a conversation of ${MESSAGES} messages drawing at most ${ROWS_BUDGET} 
     const took = performance.now() - started;
     const rows = screen.queryAllByText(/^message \d+$/).length;
 
-    process.stdout.write(
-      `\nconversation of ${MESSAGES}: ${rows} rows drawn, newest shown after ${took.toFixed(
+    reportFigure(
+      `conversation of ${MESSAGES}: ${rows} rows drawn (budget ${ROWS_BUDGET}), newest shown after ${took.toFixed(
         0,
-      )} ms (load included)\n`,
+      )} ms, load included (budget ${FIRST_RENDER_BUDGET_MS} ms)`,
     );
     expect(rows).toBeLessThanOrEqual(ROWS_BUDGET);
     expect(took).toBeLessThan(FIRST_RENDER_BUDGET_MS);

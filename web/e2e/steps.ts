@@ -22,3 +22,15 @@ export async function alexAtHome(scene: Scene): Promise<Phone> {
   await alex.sees(NOBODY);
   return alex;
 }
+
+/** Presses the first shown control with this role and name (exact for a text). */
+export const pressShown = (
+  phone: Phone,
+  name: string | RegExp,
+  role: 'button' | 'radio' | 'tab' = 'button',
+) =>
+  phone.page
+    .getByRole(role, { name, exact: typeof name === 'string' })
+    .filter({ visible: true })
+    .first()
+    .click();
