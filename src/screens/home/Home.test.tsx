@@ -230,6 +230,28 @@ describe('Home', () => {
     });
   });
 
+  it('leaves the alarm off when the finger that held the heart lifts over the power button, and takes a touch that begins there', async () => {
+    fakeClock();
+    showHome();
+    fireEvent(circle(), 'responderGrant');
+    await advance(3000);
+    await server.waitForRequest('updateSetting');
+    await until(() => screen.getByText('Tap to reactivate'));
+    const power = () =>
+      screen.getByRole('button', { name: 'Tap to reactivate' });
+    const byFinger = { nativeEvent: { pointerType: 'touch' } };
+
+    // The lift: a press that no press on the button began.
+    fireEvent(power(), 'press', byFinger);
+    await settle();
+    expect(settingRequests()).toEqual([{ setting: { isActive: false } }]);
+
+    fireEvent(power(), 'pressIn', byFinger);
+    fireEvent(power(), 'press', byFinger);
+    await until(() => screen.getByTestId('home-pager'));
+    expect(settingRequests()[1]).toEqual({ setting: { isActive: true } });
+  });
+
   it("keeps the alarm and the body as they were when a switch is refused, with the server's text as toast", async () => {
     server.refuse('updateSetting', 'Try again later');
     showHome(alarmOff);
