@@ -97,6 +97,23 @@ module.exports = {
         ],
       },
     },
+    {
+      // Modules that import each other in a circle load half-made: the
+      // layer rules keep folders apart, this catches a circle inside a
+      // folder or one closed through a barrel. Imports of types alone vanish
+      // from the bundle and cannot change the load order, so they may.
+      files: ['src/**/*.ts', 'src/**/*.tsx'],
+      excludedFiles: TESTS,
+      plugins: ['import-x'],
+      settings: {
+        'import-x/extensions': ['.ts', '.tsx', '.js', '.jsx'],
+        'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+        'import-x/resolver': {
+          node: { extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'] },
+        },
+      },
+      rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+    },
     ...LAYERS.flat().map(folder => ({
       files: [`src/${folder}/**/*.ts`, `src/${folder}/**/*.tsx`],
       excludedFiles: TESTS,

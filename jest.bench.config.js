@@ -4,7 +4,7 @@ const base = require('./jest.config');
 
 module.exports = {
   ...base,
-  testMatch: ['<rootDir>/test/bench/**/*.bench.ts'],
+  testMatch: ['<rootDir>/test/bench/**/*.bench.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/build/'],
   testTimeout: 60000,
 };

@@ -5,18 +5,34 @@
 import { existsSync, readFileSync } from 'fs';
 import { join } from 'path';
 
+import { backgroundTaskOptions } from '../src/app/backgroundTask';
+import { colors } from '../src/components/colors';
+
 const root = join(__dirname, '..');
 const read = (path: string) => readFileSync(join(root, path), 'utf8');
 
 const manifest = read('android/app/src/main/AndroidManifest.xml');
 const appGradle = read('android/app/build.gradle');
 const readme = read('README.md');
+const mainActivity = read(
+  'android/app/src/main/java/com/zintara/MainActivity.kt',
+);
 
-// The opening tag of the element with this name attribute, or undefined.
-const permission = (name: string) =>
-  new RegExp(`<uses-permission[^>]*android:name="${name}"[^>]*/>`).exec(
-    manifest,
-  )?.[0];
+// The element whose android:name is `name`, opening tag only, or undefined.
+const element = (tag: string, name: string) =>
+  new RegExp(`<${tag}\\s[^>]*android:name="${name}"[^>]*>`).exec(manifest)?.[0];
+
+// [type, name] of a reference such as "@drawable/ic_notification".
+const resourceOf = (tag: string | undefined) =>
+  /android:resource="@(\w+)\/(\w+)"/.exec(tag ?? '')?.slice(1) ?? [];
+
+// The value of a colour resource of the app.
+const colorValue = (name: string) =>
+  new RegExp(`<color name="${name}">([^<]*)</color>`).exec(
+    read('android/app/src/main/res/values/colors.xml'),
+  )?.[1];
+
+const permission = (name: string) => element('uses-permission', name);
 
 const BACKUP_DOMAINS = [
   'root',
@@ -35,6 +51,10 @@ describe('the Android manifest', () => {
     'android.permission.ACCESS_FINE_LOCATION',
     'android.permission.ACCESS_COARSE_LOCATION',
     'android.permission.ACCESS_BACKGROUND_LOCATION',
+    'android.permission.FOREGROUND_SERVICE',
+    // Android 14 refuses a location-type foreground service without it.
+    'android.permission.FOREGROUND_SERVICE_LOCATION',
+    'android.permission.POST_NOTIFICATIONS',
   ])('declares %s', name => {
     const tag = permission(name);
     expect(tag).toBeDefined();
@@ -46,6 +66,48 @@ describe('the Android manifest', () => {
     'android.permission.USE_FINGERPRINT',
   ])('removes %s, which a library merges in and the app never uses', name => {
     expect(permission(name)).toContain('tools:node="remove"');
+  });
+
+  it("runs the background task's service with the location type", () => {
+    const service = element(
+      'service',
+      'com.asterinet.react.bgactions.RNBackgroundActionsTask',
+    );
+    expect(service).toContain('android:foregroundServiceType="location"');
+    expect(service).toContain('android:exported="false"');
+    expect(backgroundTaskOptions().foregroundServiceType).toEqual(['location']);
+  });
+
+  it('draws both notifications with a monochrome status-bar icon, pushes tinted with the accent', () => {
+    const { taskIcon } = backgroundTaskOptions();
+    expect(taskIcon.package).toBe('com.zintara');
+    const icon = resourceOf(
+      element(
+        'meta-data',
+        'com.google.firebase.messaging.default_notification_icon',
+      ),
+    );
+    expect(icon).toEqual([taskIcon.type, taskIcon.name]);
+
+    // A small icon counts only by its alpha: white on nothing, one shape.
+    const drawable = read(
+      `android/app/src/main/res/${taskIcon.type}/${taskIcon.name}.xml`,
+    );
+    expect(drawable).toContain('<vector');
+    const paints = drawable.match(/android:(fill|stroke)Color="[^"]*"/g);
+    expect(paints).not.toBeNull();
+    expect(new Set(paints)).toEqual(new Set(['android:fillColor="#FFFFFFFF"']));
+
+    // The messaging library declares a default colour of its own: without
+    // the replace, the manifest merge fails.
+    const color = element(
+      'meta-data',
+      'com.google.firebase.messaging.default_notification_color',
+    );
+    expect(color).toContain('tools:replace="android:resource"');
+    const [type, name] = resourceOf(color);
+    expect(type).toBe('color');
+    expect(colorValue(name)?.toLowerCase()).toBe(colors.red);
   });
 
   it('lets no data leave the phone by backup or device-to-device transfer', () => {
@@ -63,6 +125,26 @@ describe('the Android manifest', () => {
         expect(body).toContain(`<exclude domain="${domain}" path="." />`);
       }
     }
+  });
+});
+
+describe('the main activity', () => {
+  it('sets the screens fragment factory before the saved state is restored', () => {
+    const onCreate =
+      /override fun onCreate\(savedInstanceState: Bundle\?\) \{([\s\S]*?)\n {2}\}/.exec(
+        mainActivity,
+      )?.[1];
+    expect(onCreate).toBeDefined();
+    expect(mainActivity).toContain(
+      'import com.swmansion.rnscreens.fragment.restoration.RNScreensFragmentFactory',
+    );
+    const factory = onCreate!.indexOf(
+      'supportFragmentManager.fragmentFactory = RNScreensFragmentFactory()',
+    );
+    expect(factory).toBeGreaterThanOrEqual(0);
+    expect(
+      onCreate!.indexOf('super.onCreate(savedInstanceState)'),
+    ).toBeGreaterThan(factory);
   });
 });
 
@@ -86,6 +168,13 @@ describe('the release build', () => {
       expect(appGradle).toContain(`"${name}"`);
       expect(readme).toContain(name);
     }
+  });
+
+  it('takes its versionCode from a Gradle property, 1 when none is given', () => {
+    expect(appGradle).toContain(
+      'versionCode Integer.parseInt((project.findProperty("ZINTARA_VERSION_CODE") ?: "1").toString())',
+    );
+    expect(readme).toContain('ZINTARA_VERSION_CODE');
   });
 
   it('fails when packaged or signed without the release key', () => {

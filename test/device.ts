@@ -43,8 +43,6 @@ import {
   storageLog,
 } from './setup/fakes/storageLog';
 
-export { storageLog };
-export type { StorageLogEntry } from './setup/fakes/storageLog';
 export { AuthorizationStatus };
 
 const inAct =

@@ -23,7 +23,7 @@ import type { RootStackParamList } from '../src/navigation/types';
 import { store } from '../src/store/store';
 
 /** A phone-sized window with a status bar inset. */
-export const TEST_METRICS: Metrics = {
+const TEST_METRICS: Metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 24, left: 0, right: 0, bottom: 0 },
 };

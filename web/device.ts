@@ -56,6 +56,11 @@ export interface DeviceInit {
   updateCheck?: 'hang' | 'fail';
   /** Keystore entries by service: the stored secret. */
   keychain?: Record<string, string>;
+  /**
+   * The system font size as Android's font scale (1 by default): texts grow
+   * with it up to their own cap, as on the phone.
+   */
+  fontScale?: number;
 }
 
 export interface PreviewSettings {
@@ -65,7 +70,7 @@ export interface PreviewSettings {
   signIns?: Record<string, string>;
 }
 
-export const device = {
+const device = {
   /** The keychain (kept in localStorage); the key-value store is the library's own. */
   storage: {
     presetSecret: (service: string, secret: string) =>
@@ -111,7 +116,7 @@ async function steer(action: string, ...args: unknown[]): Promise<unknown> {
 }
 
 /** The test server behind the page: `window.__server`. */
-export const server = {
+const server = {
   /** true (up), false (503), 'noMsg' (200 without `msg`) or 'hang'. */
   healthy: (mode: boolean | 'noMsg' | 'hang' = true) => steer('healthy', mode),
   refuse: (op: string, message: string) => steer('refuse', op, message),
@@ -171,7 +176,7 @@ async function signOut(): Promise<void> {
   window.location.replace(url.toString());
 }
 
-export const session = {
+const session = {
   /** Starts the app again; the store's check finds an update it must take. */
   requireUpdate: (storeVersion = '99.0.0') => restartWith({ storeVersion }),
   restart: () => window.location.reload(),
@@ -195,7 +200,7 @@ declare global {
 
 const LOCATION = 'android.permission.ACCESS_BACKGROUND_LOCATION';
 /** The demo data's centre, where the preview's phone stands. */
-export const PREVIEW_POSITION = { longitude: 13.405, latitude: 52.52 };
+const PREVIEW_POSITION = { longitude: 13.405, latitude: 52.52 };
 
 function setUp(init: DeviceInit) {
   const where = init.position ?? PREVIEW_POSITION;

@@ -36,7 +36,7 @@ export const webAliases: Record<string, string> = {
 
 // JSX in plain .js files: the app's entry, and packages that ship it so.
 const JSX_IN_JS = [
-  /node_modules\/(react-native-swipe-list-view|react-native-animatable)\/.*\.js$/,
+  /node_modules\/react-native-swipe-list-view\/.*\.js$/,
   new RegExp(`^${here('../index.js')}$`),
 ];
 

@@ -52,7 +52,7 @@ const STATUS_TEXTS: Record<number, string> = {
   504: 'Gateway Timeout',
 };
 
-export function statusText(status: number, given?: string): string {
+function statusText(status: number, given?: string): string {
   return given || STATUS_TEXTS[status] || `HTTP ${status}`;
 }
 
@@ -60,7 +60,7 @@ const nonEmptyText = (value: unknown): value is string =>
   typeof value === 'string' && value !== '';
 
 /** Classifies any failure of a request into the one error shape. */
-export function toApiError(error: unknown): ApiError {
+function toApiError(error: unknown): ApiError {
   const response = (error as AxiosError | undefined)?.response;
   if (!response) {
     // No answer: time-out, no connection, or a failure before sending.

@@ -6,7 +6,7 @@ import Config from 'react-native-config';
  * the app at start with `CONFIG_PROBLEM`, rather than failing later inside a
  * request.
  */
-export interface AppConfig {
+interface AppConfig {
   API_URL: string;
   PUSH_SEND_URL: string;
   PUSH_SERVER_KEY: string;

@@ -3,7 +3,7 @@
 import type { LanguageCode } from '../i18n/languages';
 
 export type Gender = 'male' | 'female' | 'transgender';
-export type UserStatus = 'pending' | 'active';
+type UserStatus = 'pending' | 'active';
 
 export interface UserSetting {
   isActive?: boolean;

@@ -50,7 +50,7 @@ const loader = () => screen.queryByTestId('activity-loader');
 // Home is known by its ring-total button, the other screens by their text.
 const shows = (text: string) => () =>
   text === 'Home'
-    ? screen.getByLabelText('Ring details')
+    ? screen.getByLabelText(/^Ring details/)
     : screen.getByText(text);
 
 function signIn(token: string) {
@@ -115,19 +115,20 @@ describe('the location gate', () => {
   );
 
   it.each([
-    ['a number', 42],
-    ['an object', { code: 'de' }],
-    ['a code of no table', 'xx'],
+    ['a number', 42, 'en'],
+    ['an object', { code: 'de' }, 'en'],
+    // A code of no table is taken: every text falls back to English.
+    ['a code of no table', 'xx', 'xx'],
   ])(
-    'keeps the tree and the language for a signed-in record whose language is %s',
-    async (_case, language) => {
+    'keeps the tree for a signed-in record whose language is %s',
+    async (_case, language, current) => {
       const user = server.db.user('u-active');
       Object.assign(user!.setting, { language });
       signIn('t-active');
       showGate();
       await until(shows('Home'));
       expect(selectUser(store.getState())?.setting?.language).toEqual(language);
-      expect(i18n.language).toBe('en');
+      expect(i18n.language).toBe(current);
     },
   );
 
@@ -310,6 +311,73 @@ describe('the location gate', () => {
     });
     await until(() => currentLanguage() === 'pt');
     await act(() => changeLanguage('en'));
+  });
+
+  it.each([
+    [
+      'a fix that comes back',
+      't-active',
+      () => {
+        store.dispatch(setUserLocation(false));
+        return advance(5000);
+      },
+    ],
+    [
+      'the alarm switched on',
+      't-quiet',
+      async () => {
+        const user = selectUser(store.getState());
+        store.dispatch(
+          setUser({ ...user, setting: { ...user?.setting, isActive: true } }),
+        );
+      },
+    ],
+  ])(
+    'in the background, leaves the task start that %s asks for to the return to the front',
+    async (_case, token, change) => {
+      fakeClock();
+      signIn(token);
+      showGate();
+      await until(shows('Home'));
+      await until(() => device.tasks.isRunning() === (token === 't-active'));
+      const starts = device.tasks.starts();
+
+      device.appState.set('background');
+      await act(change);
+      await until(shows('Home'));
+      await settle();
+      // Android would refuse it: no start reaches the runner meanwhile.
+      expect(device.tasks.starts()).toBe(starts);
+      expect(device.tasks.isRunning()).toBe(false);
+
+      device.appState.set('active');
+      await until(() => device.tasks.isRunning());
+      expect(device.tasks.starts()).toBe(starts + 1);
+      expect(device.tasks.liveLoops()).toBe(1);
+    },
+  );
+
+  it('on the return to the front, starts afresh a task that the service dropped before launching it', async () => {
+    fakeClock();
+    signIn('t-active');
+    device.tasks.dropNextLaunch();
+    showGate();
+    await until(shows('Home'));
+    await until(() => device.tasks.starts() === 1);
+    await settle();
+    // The runner counts it running; no service runs it.
+    expect(device.tasks.isRunning()).toBe(true);
+    expect(device.tasks.serviceRunning()).toBe(false);
+    expect(device.tasks.liveLoops()).toBe(0);
+
+    device.appState.set('background');
+    device.appState.set('active');
+    await until(() => device.tasks.liveLoops() === 1);
+    expect(device.tasks.serviceRunning()).toBe(true);
+    expect(device.tasks.starts()).toBe(2);
+    const before = device.position.requests();
+    await advance(5000 * 2);
+    expect(device.position.requests() - before).toBe(2);
   });
 
   it('starts no background task for an active user whose alarm is off', async () => {

@@ -27,7 +27,11 @@ describe('the background task', () => {
       taskName: 'Zintara',
       taskTitle: 'Zintara',
       taskDesc: 'Checking users in background',
-      taskIcon: { name: 'ic_launcher', type: 'mipmap', package: 'com.zintara' },
+      taskIcon: {
+        name: 'ic_notification',
+        type: 'drawable',
+        package: 'com.zintara',
+      },
       color: '#ff00ff',
       linkingURI: 'zintara://',
       foregroundServiceType: ['location'],

@@ -1,3 +1,4 @@
+import { AppState } from 'react-native';
 import BackgroundService from 'react-native-background-actions';
 
 import { createBackgroundFix } from './backgroundFix';
@@ -7,9 +8,9 @@ import { selectUser } from '../store/userSlice';
 import { updateTaskNotification } from '../notifications/taskNotification';
 
 /** The loop reports the position this often, in milliseconds. */
-export const TASK_DELAY_MS = 5000;
+const TASK_DELAY_MS = 5000;
 
-export interface TaskParameters {
+interface TaskParameters {
   delay: number;
 }
 
@@ -19,7 +20,13 @@ export function backgroundTaskOptions() {
     taskName: translate('Zintara'),
     taskTitle: translate('Zintara'),
     taskDesc: translate('checkingUsers'),
-    taskIcon: { name: 'ic_launcher', type: 'mipmap', package: 'com.zintara' },
+    // The status bar draws a small icon from its alpha alone: the launcher's
+    // full-colour picture would show as a white square.
+    taskIcon: {
+      name: 'ic_notification',
+      type: 'drawable',
+      package: 'com.zintara',
+    },
     color: '#ff00ff',
     // A tap brings the app to the front; the link names no screen.
     linkingURI: 'zintara://',
@@ -31,7 +38,7 @@ export function backgroundTaskOptions() {
 }
 
 /** An asynchronous wait of `ms`; `onStart` gets a function that ends it early. */
-export function sleep(
+function sleep(
   ms: number,
   onStart?: (endNow: () => void) => void,
 ): Promise<void> {
@@ -80,7 +87,7 @@ const forever = () => new Promise<void>(() => undefined);
  * holds the runner. A pass starts a position request for an active user and
  * does not wait for it. The task never ends by itself while its run lasts.
  */
-export async function veryIntensiveTask(
+async function veryIntensiveTask(
   parameters?: TaskParameters,
   run: number = activeRun,
 ): Promise<void> {
@@ -103,10 +110,17 @@ export async function veryIntensiveTask(
 /**
  * Starts the background task with its ongoing notification. A start while
  * the task runs changes nothing: there is one loop at a time.
+ *
+ * Only while the app is in front. From Android 12 a foreground service
+ * started from the background is refused, and a refusal that reaches the
+ * service itself either takes the app down or leaves the runner counting a
+ * task that no service runs. A start asked for in the background is left to
+ * the location gate, which makes it when the app comes back to the front
+ * (resumeBackgroundService).
  */
 export function startBackgroundService(): Promise<void> {
   return inTurn(async () => {
-    if (BackgroundService.isRunning()) {
+    if (BackgroundService.isRunning() || AppState.currentState !== 'active') {
       return;
     }
     const run = ++lastRun;
@@ -124,21 +138,42 @@ export function startBackgroundService(): Promise<void> {
   });
 }
 
+async function stopRunner(): Promise<void> {
+  const stopping = activeRun;
+  activeRun = 0;
+  await BackgroundService.stop();
+  wakeLoop?.();
+  wakeLoop = null;
+  // Only the stopped run's own loop is waited for: it ends once woken. A
+  // loop that the service has not launched yet ends at its first check.
+  if (runningLoop?.run === stopping) {
+    await runningLoop.ended;
+  }
+  runningLoop = null;
+}
+
+const stopFailed = (error: unknown) => {
+  console.log('Unable to stop the background task', String(error));
+};
+
 /** Stops the background task; its loop ends before the next start begins. */
 export function stopBackgroundService(): Promise<void> {
+  return inTurn(stopRunner).catch(stopFailed);
+}
+
+/**
+ * Starts the task when the app is back in front. The runner may count a
+ * task running that no service runs: when Android refuses the service the
+ * foreground after the start was accepted (the app left the front just
+ * then), the service stops itself before it launches the task, and the
+ * runner is never told. Such a run, never launched, is started afresh.
+ */
+export function resumeBackgroundService(): Promise<void> {
   return inTurn(async () => {
-    const stopping = activeRun;
-    activeRun = 0;
-    await BackgroundService.stop();
-    wakeLoop?.();
-    wakeLoop = null;
-    // Only the stopped run's own loop is waited for: it ends once woken. A
-    // loop that the service has not launched yet ends at its first check.
-    if (runningLoop?.run === stopping) {
-      await runningLoop.ended;
+    if (BackgroundService.isRunning() && runningLoop?.run !== activeRun) {
+      await stopRunner();
     }
-    runningLoop = null;
-  }).catch(error => {
-    console.log('Unable to stop the background task', String(error));
-  });
+  })
+    .catch(stopFailed)
+    .then(startBackgroundService);
 }

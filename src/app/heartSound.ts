@@ -9,7 +9,7 @@ export interface HeartSound {
   release(): void;
 }
 
-export const HEART_SOUND_FILE = 'heart.wav';
+const HEART_SOUND_FILE = 'heart.wav';
 
 /**
  * Loads the packaged heart sound. A sound that fails to load is logged, and

@@ -13,7 +13,7 @@ import {
 import { loadHeartSound, type HeartSound } from './heartSound';
 import { createReceiveDataHandler } from './ringBack';
 
-export const RECEIVE_DATA_EVENT = 'receiveData';
+const RECEIVE_DATA_EVENT = 'receiveData';
 
 /**
  * Follows the signed-in record while the location gate is shown: applies its

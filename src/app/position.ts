@@ -22,12 +22,12 @@ export const NO_PROVIDER_MESSAGE = 'No location provider available.';
  * provider's own default waits without end, and the gate would then keep its
  * loader for ever; the bound is the HTTP client's.
  */
-export const POSITION_TIMEOUT_MS = 10000;
+const POSITION_TIMEOUT_MS = 10000;
 
-export const POSITION_TIMEOUT_MESSAGE = 'Location request timed out.';
+const POSITION_TIMEOUT_MESSAGE = 'Location request timed out.';
 
 /** Why a position request gave no fix; `message` is the provider's text. */
-export class PositionError extends Error {}
+class PositionError extends Error {}
 
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);

@@ -8,7 +8,7 @@ import type { HeartSound } from './heartSound';
 import { updateTaskNotification } from '../notifications/taskNotification';
 import { ringLocation } from '../utils/ringLocation';
 
-export const RING_VIBRATION_MS = 1000;
+const RING_VIBRATION_MS = 1000;
 
 /*
  * The ids kept by the last round. They belong to the app's run, not to a
@@ -22,6 +22,11 @@ export interface RingBackDeps {
   /** The heart sound of the gate on screen, if it has loaded one. */
   sound: () => HeartSound | null;
 }
+
+const sameIds = (a: string[], b: unknown) =>
+  Array.isArray(b) &&
+  a.length === b.length &&
+  a.every((id, index) => id === b[index]);
 
 /**
  * The "receiveData" handler. While the alarm is on, everyone on the list who
@@ -76,6 +81,10 @@ export function createReceiveDataHandler({ ring, sound }: RingBackDeps) {
     );
     // In the list's order, which a Set keeps.
     previousRingIds = [...kept];
-    store.dispatch(setRingList([...kept]));
+    // A round that keeps the same people leaves the store as it is, so the
+    // screens reading the list stay still.
+    if (!sameIds(previousRingIds, selectRingList(store.getState()))) {
+      store.dispatch(setRingList(previousRingIds));
+    }
   };
 }

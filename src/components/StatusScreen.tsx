@@ -7,7 +7,7 @@ import { Text } from './Text';
 import { tw } from './tw';
 
 /** "Zintara 2.0" under the splash and the loader; never translated. */
-export const APP_LABEL = 'Zintara 2.0';
+const APP_LABEL = 'Zintara 2.0';
 
 const LABEL = 'text-xl font-medium text-center';
 

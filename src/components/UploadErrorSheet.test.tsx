@@ -17,7 +17,15 @@ describe('UploadErrorSheet', () => {
 
   it.each([
     ['the close button', () => fireEvent.press(screen.getByLabelText('Close'))],
-    ['the backdrop', () => fireEvent(screen.getByTestId('blur50'), 'pressIn')],
+    [
+      'the backdrop',
+      () =>
+        fireEvent(
+          // Left out of a screen reader's reach: the close button is its way out.
+          screen.getByTestId('blur50', { includeHiddenElements: true }),
+          'pressIn',
+        ),
+    ],
   ])('shows the reason and the tip, and %s closes it', (_, close) => {
     renderWithProviders(<Owner initial="File type not allowed" />, {
       withNavigation: false,

@@ -4,6 +4,7 @@ import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Blur50 } from './Blur50';
+import { useFocusOnShow } from './popUpFocus';
 import { Text } from './Text';
 import { tw } from './tw';
 import { useBackToClose } from './useBackToClose';
@@ -35,6 +36,7 @@ function Sheet({ message, onClose }: { message: string; onClose: () => void }) {
   const insets = useSafeAreaInsets();
   const offset = useRef(new Animated.Value(ENTRY_OFFSET)).current;
   useBackToClose(onClose);
+  const card = useFocusOnShow();
 
   useEffect(() => {
     const entry = Animated.timing(offset, {
@@ -57,14 +59,14 @@ function Sheet({ message, onClose }: { message: string; onClose: () => void }) {
         ]}
       >
         <View
+          ref={card}
           style={tw.style('bg-white rounded-t-3xl items-center px-6 pt-12', {
             paddingBottom: 32 + insets.bottom,
           })}
         >
           <Pressable
             accessibilityRole="button"
-            // No table holds a word for it; screen readers say it in English.
-            accessibilityLabel="Close"
+            accessibilityLabel={t('a11yClose')}
             onPress={onClose}
             hitSlop={8}
             style={tw`absolute -top-6 w-12 h-12 rounded-full bg-white items-center justify-center`}

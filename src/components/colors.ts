@@ -13,10 +13,3 @@ export const colors = {
   NearByBG: ['rgb(200, 135, 247)', 'rgb(117, 190, 215)'],
   FAQBG: ['#e3ffe7', '#d9e7ff'],
 } as const;
-
-type Palette = typeof colors;
-
-/** The names of the background gradients. */
-export type GradientName = {
-  [K in keyof Palette]: Palette[K] extends readonly string[] ? K : never;
-}[keyof Palette];

@@ -1,30 +1,16 @@
 export { tw } from './tw';
-export { colors, type GradientName } from './colors';
-export { Text, FONT_SCALE_CAP, type TextProps } from './Text';
-export { TextInput, type TextInputProps } from './TextInput';
-export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
-export { BackButton, type BackButtonProps } from './BackButton';
-export { UserButton, type UserButtonProps } from './UserButton';
-export type { CornerPlacement } from './CornerButton';
-export { Blur50, type Blur50Props } from './Blur50';
-export {
-  UploadErrorSheet,
-  type UploadErrorSheetProps,
-} from './UploadErrorSheet';
-export {
-  DarkHeaderRow,
-  SquareButton,
-  type DarkHeaderRowProps,
-  type SquareButtonProps,
-} from './DarkHeaderRow';
+export { colors } from './colors';
+export { Text } from './Text';
+export { TextInput } from './TextInput';
+export { PrimaryButton } from './PrimaryButton';
+export { BackButton } from './BackButton';
+export { UserButton } from './UserButton';
+export { Blur50 } from './Blur50';
+export { hiddenWhile, useFocusOnShow } from './popUpFocus';
+export { UploadErrorSheet } from './UploadErrorSheet';
+export { DarkHeaderRow, SquareButton } from './DarkHeaderRow';
 export { EmptyNote } from './EmptyNote';
-export { FadeStrip, type FadeStripProps } from './FadeStrip';
-export { ScreenGradient, type ScreenGradientProps } from './ScreenGradient';
+export { FadeStrip } from './FadeStrip';
+export { ScreenGradient } from './ScreenGradient';
 export { HeartLoader } from './HeartLoader';
 export { MatchLoader } from './MatchLoader';
-export { Splash } from './Splash';
-export { ActivityLoader } from './ActivityLoader';
-export { NetworkUnavailable } from './NetworkUnavailable';
-export { ServerMaintenance } from './ServerMaintenance';
-export { LocationUnavailable } from './LocationUnavailable';
-export { APP_LABEL } from './StatusScreen';

@@ -126,7 +126,26 @@ describe('Blur50', () => {
   it('acts as soon as a finger lands, before it is lifted', () => {
     const onPress = jest.fn();
     render(<Blur50 onPress={onPress} />);
-    fireEvent(screen.getByTestId('blur50'), 'pressIn');
+    fireEvent(
+      screen.getByTestId('blur50', { includeHiddenElements: true }),
+      'pressIn',
+    );
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it("is out of a screen reader's reach unless named", () => {
+    render(<Blur50 onPress={jest.fn()} />);
+    expect(screen.queryByTestId('blur50')).toBeNull();
+  });
+
+  it.each([
+    ['a touch, landing then lifted', ['pressIn', 'press']],
+    ["a screen reader's double tap, a click alone", ['press']],
+  ])('acts once, named, for %s', (_case, events) => {
+    const onPress = jest.fn();
+    render(<Blur50 onPress={onPress} closeLabel="Close" />);
+    const backdrop = screen.getByRole('button', { name: 'Close' });
+    events.forEach(event => fireEvent(backdrop, event));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

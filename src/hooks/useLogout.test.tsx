@@ -15,7 +15,7 @@ import { selectUser, setUser } from '../store/userSlice';
 import { AUTH_TOKEN_KEY, USER_ID_KEY } from '../utils/keys';
 import { SetLocalStorage } from '../utils/storage';
 import { conversationsQuery, signInCheckQuery } from './queries';
-import { ALEX, ALEX_TOKEN, seed } from './testing/fixture';
+import { ALEX, ALEX_TOKEN, seed } from '../../test/fixture';
 import { useLogout } from './useLogout';
 import { useSubmitGuard } from './useSubmitGuard';
 

@@ -34,13 +34,11 @@ const QUERY_KEYS = Object.fromEntries(
     noticesQuery,
   ].map(query => [query.queryKey[0], query.queryKey]),
 );
-import { ALEX, ALEX_TOKEN, CONVERSATION, SAM, seed } from './testing/fixture';
+import { ALEX, ALEX_TOKEN, CONVERSATION, SAM, seed } from '../../test/fixture';
 import { useAddFeedback } from './useAddFeedback';
 import { useBlockUser } from './useBlockUser';
-import { useClearMessages } from './useClearMessages';
 import { useGetMessages } from './useGetMessages';
-import { usePauseRing } from './usePauseRing';
-import { useRemoveChat } from './useRemoveChat';
+import { useClearMessages, usePauseRing, useRemoveChat } from './queries';
 import { useReportUser } from './useReportUser';
 import { useRingAlarm } from './useRingAlarm';
 import { useSendMessage } from './useSendMessage';
@@ -49,6 +47,7 @@ import type { ServerOperation } from './useServerOperation';
 import { useUpdateLocation } from './useUpdateLocation';
 import { useUpdateProfile } from './useUpdateProfile';
 import { useUpdateSetting } from './useUpdateSetting';
+import { endSignInSession } from './signInSession';
 
 type Outcome = 'done' | 'refused' | 'failed';
 
@@ -138,6 +137,12 @@ const rows: Record<string, Row> = {
     body: { receiver: SAM },
     op: 'pauseRinging',
     ...fixedStyle('Removed successfully!!', 'Oops! Unable to Remove'),
+    done: {
+      toast: 'Removed successfully!!',
+      toastFirst: true,
+      completion: true,
+      stale: ['getRings'],
+    },
   },
   useAddFeedback: {
     use: c => useAddFeedback(c),
@@ -188,6 +193,7 @@ const rows: Record<string, Row> = {
     body: { _id: CONVERSATION },
     op: 'updateConversation',
     ...silent('Oops! Unable to remove chat'),
+    done: { completion: true, stale: ['getConversations'] },
   },
   useGetMessages: {
     use: c => useGetMessages(c),
@@ -373,6 +379,8 @@ describe('server-operation wrappers', () => {
       await waitFor(() => expect(onFailure).toHaveBeenCalledWith(''));
       expect(device.toasts.texts()).toEqual([]);
       expect(errors).not.toHaveBeenCalled();
+      // The wrapper's last update lands before the test ends.
+      await waitFor(() => expect(result.current.isLoading).toBe(false));
     },
   );
 
@@ -409,6 +417,46 @@ describe('server-operation wrappers', () => {
     );
     await waitFor(() => expect(result.current.isLoading).toBe(false));
   });
+
+  it.each<
+    [string, (completion: () => void) => ServerOperation<never>, unknown]
+  >([
+    [
+      'a setting update',
+      completion => useUpdateSetting(completion) as ServerOperation<never>,
+      { setting: { language: 'de' } },
+    ],
+    [
+      'a block',
+      completion => useBlockUser(completion) as ServerOperation<never>,
+      { userId: SAM, reason: '' },
+    ],
+    [
+      'a feedback',
+      completion => useAddFeedback(completion) as ServerOperation<never>,
+      { category: 'feedback', message: 'Nice' },
+    ],
+  ])(
+    'drops the answer to %s that lands after a log-out and another sign-in',
+    async (_operation, wrapper, body) => {
+      const completion = jest.fn();
+      const { result } = renderHook(() => wrapper(completion), {
+        wrapper: AppQueryProvider,
+      });
+      const next = { _id: SAM, setting: { isActive: true, language: 'ko' } };
+
+      result.current.mutate(body as never);
+      // Signed out and in again before any answer can have come.
+      endSignInSession();
+      store.dispatch(setUser(next));
+      await waitFor(() => expect(server.requests).toHaveLength(1));
+      await waitFor(() => expect(result.current.isLoading).toBe(false));
+
+      expect(store.getState().user.userInfo).toEqual(next);
+      expect(completion).not.toHaveBeenCalled();
+      expect(device.toasts.texts()).toEqual([]);
+    },
+  );
 
   it('hands the loaded messages to the completion step', async () => {
     const completion = jest.fn();

@@ -13,7 +13,7 @@ import type { RootStackParamList } from '../navigation/types';
 import { store } from '../store/store';
 import { selectUser, setUser } from '../store/userSlice';
 import { AUTH_TOKEN_KEY } from '../utils/keys';
-import { ALEX, seed } from './testing/fixture';
+import { ALEX, seed } from '../../test/fixture';
 import { useLogout } from './useLogout';
 import { useVerifyOtp } from './useVerifyOtp';
 

@@ -1,21 +1,12 @@
-import * as tables from './locales';
+import { tables } from './locales';
 import type { StringTable } from './types';
 
-/** The interface languages, in the order the language list shows them. */
-export const supportedLanguages = [
-  'en',
-  'ko',
-  'zh',
-  'es',
-  'pt',
-  'zu',
-  'de',
-  'fr',
-  'id',
-  'ru',
-] as const;
+export type LanguageCode = keyof typeof tables;
 
-export type LanguageCode = (typeof supportedLanguages)[number];
+/** The interface languages, in the order the language list shows them. */
+export const supportedLanguages = Object.keys(
+  tables,
+) as readonly LanguageCode[];
 
 export const FALLBACK_LANGUAGE: LanguageCode = 'en';
 
@@ -24,7 +15,7 @@ export const languageResources = Object.fromEntries(
   supportedLanguages.map(code => [code, { translation: tables[code] }]),
 ) as Record<LanguageCode, { translation: StringTable }>;
 
-export function isSupportedLanguage(code: unknown): code is LanguageCode {
+function isSupportedLanguage(code: unknown): code is LanguageCode {
   return (supportedLanguages as readonly unknown[]).includes(code);
 }
 

@@ -1,4 +1,5 @@
 import { languageResources, supportedLanguages, type LanguageCode } from '.';
+import { GLOSSARIES, WORD_KEYS, type AppWord } from './glossary';
 
 /*
  * Every table against the English one: the same keys in the same order, less
@@ -200,6 +201,36 @@ it.each(translated)(
   },
 );
 
+// Words a language writes as English does; any other value equal to the
+// English text is one left untranslated.
+const SAME_AS_ENGLISH: Partial<Record<Translated, string[]>> = {
+  es: ['Chats', 'Matches'],
+  pt: ['Ok', 'Matches'],
+  de: ['a11yPerson', 'Chats', 'Name', 'Matches', 'Version'],
+  fr: [
+    'a11yConversation',
+    'Conversations',
+    'Animations',
+    'Version',
+    'suggestion',
+  ],
+};
+
+it.each(translated)(
+  '"%s" translates every text but the name, the months and shared words',
+  code => {
+    const en = table('en');
+    const values = table(code);
+    const untranslated = Object.keys(values).filter(
+      key =>
+        key !== 'Zintara' &&
+        !MONTH_KEYS.includes(key) &&
+        values[key] === en[key],
+    );
+    expect(untranslated).toEqual(SAME_AS_ENGLISH[code] ?? []);
+  },
+);
+
 /** Every closing mark comes after an opening one earlier in the value. */
 function opensEachMark(text: string, open: string, close: string): boolean {
   let depth = 0;
@@ -219,6 +250,13 @@ function opensEachMark(text: string, open: string, close: string): boolean {
 // The typography each language asks for, value by value.
 const TYPOGRAPHY: [Translated, string, (text: string) => boolean][] = [
   [
+    'ko',
+    'speaks in the formal style and leaves 당신 out',
+    // A polite 요 ending (하세요, 있어요) slips out of the 합니다 style.
+    text =>
+      !/당신/.test(text) && !/[세어아해에예여]요(?=[\s.!?,]|$)/.test(text),
+  ],
+  [
     'es',
     'opens every question and exclamation with the inverted mark',
     text => opensEachMark(text, '¿', '?') && opensEachMark(text, '¡', '!'),
@@ -228,6 +266,7 @@ const TYPOGRAPHY: [Translated, string, (text: string) => boolean][] = [
     'puts a no-break space before ? ! : and ;',
     text => !/(^|[^\u00a0\u202f!?])[?!:;]/.test(text),
   ],
+  ['fr', 'writes the typographic apostrophe', text => !text.includes("'")],
   [
     'zh',
     'uses full-width punctuation',
@@ -253,12 +292,61 @@ it('holds straight double quotation marks only in the Russian answer about tab n
 });
 
 // Lines the screens join from several values must read right as joined.
+// The language dialog puts ": " and the name after its value, so a value
+// that ends in "to" reads "change to: Deutsch!".
+const endsBeforeName = (text: string) => !/ (a|para|en|zu|auf|in)$/.test(text);
 it.each`
-  code    | key                         | rule                                    | holds
-  ${'es'} | ${'signInReady'}            | ${'opens the question'}                 | ${(text: string) => text.startsWith('¿')}
-  ${'de'} | ${'mobile number'}          | ${'ends with the particle of the verb'} | ${(text: string) => text.endsWith(' ein')}
-  ${'de'} | ${'sendVerificationCodeTo'} | ${'ends with a colon'}                  | ${(text: string) => text.endsWith(':')}
-  ${'fr'} | ${'byTappingNext'}          | ${'ends with the shared article'}       | ${(text: string) => / (les|des)$/.test(text)}
+  code    | key                         | rule                                            | holds
+  ${'es'} | ${'signInReady'}            | ${'opens the question'}                         | ${(text: string) => text.startsWith('¿')}
+  ${'de'} | ${'mobile number'}          | ${'ends with the particle of the verb'}         | ${(text: string) => text.endsWith(' ein')}
+  ${'de'} | ${'sendVerificationCodeTo'} | ${'ends with a colon'}                          | ${(text: string) => text.endsWith(':')}
+  ${'fr'} | ${'byTappingNext'}          | ${'ends with the shared article'}               | ${(text: string) => / (les|des)$/.test(text)}
+  ${'es'} | ${'and'}                    | ${'brings the article of pp'}                   | ${(text: string) => text === 'y la'}
+  ${'pt'} | ${'and'}                    | ${'brings the article of pp'}                   | ${(text: string) => text === 'e a'}
+  ${'fr'} | ${'and'}                    | ${'brings the article of pp'}                   | ${(text: string) => text === 'et la'}
+  ${'de'} | ${'and'}                    | ${'brings the article of pp'}                   | ${(text: string) => text === 'und die'}
+  ${'es'} | ${'languageChange'}         | ${'ends before the name, not in a preposition'} | ${endsBeforeName}
+  ${'pt'} | ${'languageChange'}         | ${'ends before the name, not in a preposition'} | ${endsBeforeName}
+  ${'fr'} | ${'languageChange'}         | ${'ends before the name, not in a preposition'} | ${endsBeforeName}
+  ${'de'} | ${'languageChange'}         | ${'ends before the name, not in a preposition'} | ${endsBeforeName}
 `('"$code" $key $rule', ({ code, key, holds }) => {
   expect(holds(table(code)[key])).toBe(true);
+});
+
+// Tables whose review against their glossary is still under way: drop a code
+// here once its table follows it.
+const GLOSSARY_PENDING: Translated[] = [];
+
+describe.each(translated)('the "%s" table against its glossary', code => {
+  const { terms, productNever, without = {} } = GLOSSARIES[code];
+  const values = table(code);
+  const check = GLOSSARY_PENDING.includes(code) ? it.skip : it;
+
+  check('writes each app word with its one term, and with no other', () => {
+    const off = (Object.keys(terms) as AppWord[]).flatMap(word => {
+      const { says, never } = terms[word];
+      const lacking = WORD_KEYS[word].filter(
+        key =>
+          key in values &&
+          !without[word]?.includes(key) &&
+          !says.test(values[key]),
+      );
+      const astray = never
+        ? Object.keys(values).filter(key => never.test(values[key]))
+        : [];
+      return [
+        ...lacking.map(key => `${key}: no ${word} term`),
+        ...astray.map(key => `${key}: another ${word} term`),
+      ];
+    });
+    expect(off).toEqual([]);
+  });
+
+  if (productNever) {
+    check("gives the product's name one grammatical gender", () => {
+      expect(
+        Object.keys(values).filter(key => productNever.test(values[key])),
+      ).toEqual([]);
+    });
+  }
 });

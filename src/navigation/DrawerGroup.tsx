@@ -7,6 +7,7 @@ import React, { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, View } from 'react-native';
 
+import { moveAccessibilityFocus } from '../components/popUpFocus';
 import { tw } from '../components/tw';
 
 import { CustomDrawer } from '../screens/drawer';
@@ -33,6 +34,11 @@ function DrawerPanel(props: DrawerContentComponentProps) {
     if (Platform.OS === 'web' && node) {
       node.inert = !open;
     }
+    // The library takes the screen behind an open drawer out of a screen
+    // reader's reach; the reading goes on in the drawer.
+    if (open && panel.current) {
+      moveAccessibilityFocus(panel.current);
+    }
   }, [open]);
   return (
     <View ref={panel} style={tw`flex-1`}>
@@ -52,7 +58,7 @@ export function DrawerGroup({
   routeName?: keyof DrawerParamList;
 }) {
   // Looked up at every drawing, so a language change resizes it at once.
-  const { i18n } = useTranslation();
+  const { t, i18n } = useTranslation();
   const width = drawerWidthFor(i18n.language);
   return (
     <Drawer.Navigator
@@ -61,6 +67,7 @@ export function DrawerGroup({
       screenOptions={{
         headerShown: false,
         drawerType: 'front',
+        overlayAccessibilityLabel: t('a11yClose'),
         drawerStyle: width
           ? { backgroundColor: 'transparent', width }
           : { backgroundColor: 'transparent' },

@@ -34,7 +34,7 @@ describe('NavigationLayer', () => {
 
   it("starts for an active user on the drawer's Home, its stack on Main", () => {
     render(<NavigationLayer user={active} />);
-    expect(screen.getByLabelText('Ring details')).toBeTruthy();
+    expect(screen.getByLabelText(/^Ring details/)).toBeTruthy();
   });
 
   it('keeps its first route when the record changes afterwards', () => {

@@ -17,7 +17,7 @@ type FirstRoute = Extract<
 >;
 
 /** Where a new tree starts for the signed-in record it is shown with. */
-export function firstRoute(user: UserRecord | null | undefined): FirstRoute {
+function firstRoute(user: UserRecord | null | undefined): FirstRoute {
   if (!user) {
     return ENTRY_ROUTE;
   }

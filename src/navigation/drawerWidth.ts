@@ -6,7 +6,7 @@ import type { LanguageCode } from '../i18n';
  * framework's default width. Keyed by the language list, so a language added
  * there and not here fails the type check.
  */
-export const drawerWidthByLanguage: Readonly<Record<LanguageCode, number>> = {
+const drawerWidthByLanguage: Readonly<Record<LanguageCode, number>> = {
   en: 0,
   ko: 0,
   zh: 0,

@@ -15,8 +15,6 @@ import type { SelectedImage } from '../api/updateImage';
  * check.
  */
 
-export type { SelectedImage };
-
 export type RootStackParamList = {
   Intro: undefined;
   Login: undefined;
@@ -89,7 +87,7 @@ export type RootScreenProps<Route extends keyof RootStackParamList> =
   NativeStackScreenProps<RootStackParamList, Route>;
 
 /** Props of a drawer route's own screen: `DrawerRouteProps<'Alarm History'>`. */
-export type DrawerRouteProps<Route extends keyof DrawerParamList> =
+type DrawerRouteProps<Route extends keyof DrawerParamList> =
   CompositeScreenProps<
     DrawerScreenProps<DrawerParamList, Route>,
     RootScreenProps<'HomeScreen'>

@@ -10,7 +10,7 @@ export type { SelectedImage };
 export const MAX_IMAGE_BYTES = 10485760;
 
 /** The side of the square a picked photo is cropped to. */
-export const PHOTO_CROP_SIZE = 400;
+const PHOTO_CROP_SIZE = 400;
 
 export type PhotoPick =
   | { outcome: 'picked'; image: SelectedImage }
@@ -48,6 +48,18 @@ export async function pickPhoto(): Promise<PhotoPick> {
 
 const describePickError = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
+
+/**
+ * Deletes the cropped copies the picker leaves in the app's cache. Called
+ * once a picked photo is on the server and no screen draws it from the phone
+ * any more, so the phone keeps no profile photo of its own. A failed clean
+ * only leaves the copies where they are: it is logged and nothing else.
+ */
+export function cleanPickedPhotos(): void {
+  ImagePicker.clean().catch((error: unknown) =>
+    console.log('ImagePicker clean error: ', describePickError(error)),
+  );
+}
 
 /**
  * The pick of a photo box: the picked photo, or null when there is none to

@@ -62,7 +62,7 @@ it('makes one position request per 5000 ms while active and none while the alarm
   fakeClock();
   render(<App />);
   device.net.report({ isConnected: true });
-  await until(() => screen.getByLabelText('Ring details'));
+  await until(() => screen.getByLabelText(/^Ring details/));
   await until(() => device.tasks.isRunning());
 
   // The first half hour, alarm on.

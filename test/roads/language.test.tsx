@@ -7,7 +7,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { appQueryClient } from '../../src/api/queryClient';
-import { ALEX, ALEX_TOKEN, seed } from '../../src/hooks/testing/fixture';
+import { ALEX, ALEX_TOKEN, seed } from '../fixture';
 import i18n, { changeLanguage } from '../../src/i18n';
 import { store } from '../../src/store/store';
 import { selectUser, setUser } from '../../src/store/userSlice';
@@ -17,6 +17,18 @@ import type { TestServer } from '../server';
 import { endRoad, startRoad } from './road';
 
 const hidden = { includeHiddenElements: true };
+const LIST_ORDER = [
+  'English',
+  '한국어',
+  '中文',
+  'Español',
+  'Português',
+  'isiZulu',
+  'Deutsch',
+  'Français',
+  'Bahasa Indonesia',
+  'Русский',
+];
 let server: TestServer;
 
 beforeEach(async () => {
@@ -38,6 +50,9 @@ async function openLanguageDialogFor(name: string) {
   fireEvent.press(screen.getByLabelText('Settings', hidden));
   fireEvent.press(await screen.findByRole('button', { name: 'Language' }));
   expect(
+    screen.getAllByRole('radio').map(radio => radio.props.accessibilityLabel),
+  ).toEqual(LIST_ORDER);
+  expect(
     screen.getByRole('radio', { name: 'English' }).props.accessibilityState,
   ).toEqual({ checked: true });
   fireEvent.press(screen.getByRole('radio', { name }));
@@ -54,8 +69,25 @@ const drawerPanelWidths = () =>
   ).length;
 
 describe('the language choice', () => {
-  it('stores the confirmed language and redraws everything in it', async () => {
+  it('lists the ten languages in order, stores the confirmed one and redraws everything in it', async () => {
     await openLanguageDialogFor('Español');
+    // Behind the open dialog, the list is hidden from the screen reader.
+    expect(
+      screen
+        .getAllByRole('radio', hidden)
+        .map(radio => radio.props.accessibilityLabel),
+    ).toEqual([
+      'English',
+      '한국어',
+      '中文',
+      'Español',
+      'Português',
+      'isiZulu',
+      'Deutsch',
+      'Français',
+      'Bahasa Indonesia',
+      'Русский',
+    ]);
     expect(drawerPanelWidths()).toBe(0);
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
 
@@ -77,7 +109,10 @@ describe('the language choice', () => {
     await openLanguageDialogFor('Deutsch');
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     // The backdrop closes the dialog while the request runs.
-    fireEvent(screen.getByTestId('blur50'), 'pressIn');
+    fireEvent(
+      screen.getByTestId('blur50', { includeHiddenElements: true }),
+      'pressIn',
+    );
     expect(screen.queryByText(/Confirmation/)).toBeNull();
 
     await screen.findByText('Sprache');
@@ -94,9 +129,11 @@ describe('the language choice', () => {
     expect(await screen.findByRole('button', { name: 'Confirm' })).toBeTruthy();
     expect(i18n.language).toBe('en');
     expect(selectUser(store.getState())?.setting).toEqual({ language: 'en' });
-    // The mark stays on the language that was sent.
+    // The mark stays on the language that was sent, behind the dialog and
+    // out of a screen reader's reach while it shows.
+    expect(screen.queryByRole('radio', { name: 'Deutsch' })).toBeNull();
     expect(
-      screen.getByRole('radio', { name: 'Deutsch' }).props.accessibilityState,
+      screen.getByLabelText('Deutsch', hidden).props.accessibilityState,
     ).toEqual({ checked: true });
   });
 

@@ -8,7 +8,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startBackgroundService } from '../../src/app/backgroundTask';
 import { appQueryClient } from '../../src/api/queryClient';
 import { ringsQuery } from '../../src/hooks/queries';
-import { ALEX, ALEX_TOKEN, seed } from '../../src/hooks/testing/fixture';
+import { ALEX, ALEX_TOKEN, seed } from '../fixture';
 import { WSService } from '../../src/realtime/WSService';
 import { store } from '../../src/store/store';
 import {

@@ -64,7 +64,7 @@ it('takes a new user from the welcome screen to Home as an active user', async (
   fireEvent.press(byLabel('Please add your profile picture'));
   await until(() => screen.getByTestId('profile-photo'));
   fireEvent.changeText(byLabel('Name'), 'Neu');
-  fireEvent.press(byLabel('Date Of Birth'));
+  fireEvent.press(byLabel('Date Of Birth: Select Date'));
   device.datePicker.pick(new Date(2004, 2, 5));
   await until(shows('05 Mar 2004'));
   press('Continue');
@@ -102,7 +102,10 @@ it('takes a new user from the welcome screen to Home as an active user', async (
   });
   await advance(10000);
   await until(shows('Go to Home'));
+  // The finished sync draws the photo from the picker's copy until it is left.
+  expect(device.picker.tmpFiles()).toHaveLength(1);
   press('Go to Home');
+  await until(() => device.picker.tmpFiles().length === 0);
 
   await until(shows('Home'));
   await until(() => selectUser(store.getState())?.status === 'active');

@@ -15,7 +15,7 @@ import { endRoad, shows, startRoad } from './road';
 export { shows };
 
 /** One active user who signed up before. */
-export const signInSeed: Seed = {
+const signInSeed: Seed = {
   users: [
     {
       _id: 'ana',

@@ -19,7 +19,7 @@ import type {
 } from './types';
 
 /** People within this distance of each other count as near. */
-export const NEARBY_RADIUS_METRES = 10;
+const NEARBY_RADIUS_METRES = 10;
 
 export interface NewMessage {
   _id?: unknown;
@@ -309,12 +309,12 @@ export class TestDb {
   }
 }
 
-export function now(): string {
+function now(): string {
   return new Date().toISOString();
 }
 
 /** Great-circle distance of two [longitude, latitude] points. */
-export function distanceMetres(
+function distanceMetres(
   [lng1, lat1]: [number, number],
   [lng2, lat2]: [number, number],
 ): number {

@@ -40,7 +40,7 @@ export type OperationTarget = OperationKey | string;
 
 export type Coordinates = [longitude: number, latitude: number];
 
-export interface ServerSetting {
+interface ServerSetting {
   isActive?: boolean;
   language?: string;
 }
@@ -146,7 +146,7 @@ export type SeedUser = Partial<ServerUser> & {
   tokens?: string[];
 };
 
-export interface SeedRing {
+interface SeedRing {
   sender: string;
   receiver: string;
   ringCount?: number;
@@ -154,13 +154,13 @@ export interface SeedRing {
   location?: unknown;
 }
 
-export interface SeedConversation {
+interface SeedConversation {
   _id?: string;
   members: [string, string];
   hiddenFor?: string[];
 }
 
-export interface SeedMessage {
+interface SeedMessage {
   _id?: string;
   conversationId: string;
   sender: string;
@@ -191,7 +191,7 @@ export interface NearbyPerson {
   isSender: boolean;
 }
 
-export interface RecordedPart {
+interface RecordedPart {
   name: string;
   filename?: string;
   contentType?: string;
@@ -236,7 +236,7 @@ export interface SteerOptions {
   times?: number;
 }
 
-export interface RefuseOptions extends SteerOptions {
+interface RefuseOptions extends SteerOptions {
   /** The refusal's `success`: false unless given (any value but true). */
   success?: unknown;
 }
@@ -275,6 +275,8 @@ export interface TestServer {
     options?: SteerOptions,
   ): void;
   hang(op: OperationTarget, options?: SteerOptions): void;
+  /** Answers 200 with `body` as it is, however wrong it is for the operation. */
+  answer(op: OperationTarget, body: unknown, options?: SteerOptions): void;
   reset(op?: OperationTarget): void;
   healthy(mode: HealthMode): void;
   clearRecords(): void;

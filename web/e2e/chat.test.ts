@@ -81,6 +81,14 @@ const tap = (phone: Phone, name: string) =>
     .first()
     .click();
 
+/** Opens the chat row of this person: rows are named "name, time, last message". */
+const openRow = (phone: Phone, person: string) =>
+  phone.page
+    .getByRole('button', { name: new RegExp(`^${person}, `) })
+    .filter({ visible: true })
+    .first()
+    .click();
+
 const pick = (phone: Phone, entry: string) =>
   phone.page.getByRole('menuitem', { name: entry, exact: true }).click();
 
@@ -131,9 +139,9 @@ describe('conversation', () => {
         await phone.sees(NOBODY);
         await openDrawerRoute(phone, 'Chats');
       }
-      await tap(alex, 'Sam');
+      await openRow(alex, 'Sam');
       await seesInFront(alex, 'Coffee again tomorrow?');
-      await tap(sam, 'Alex');
+      await openRow(sam, 'Alex');
       await seesInFront(sam, 'Coffee again tomorrow?');
 
       const field = (phone: Phone) => phone.page.getByLabel('Type here');

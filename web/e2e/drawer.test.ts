@@ -76,6 +76,62 @@ describe('drawer and settings', () => {
   );
 
   browserTest(
+    'lines joined from several texts read as sentences in German, French and Spanish',
+    'joined-lines',
+    async scene => {
+      const phone = await onSettings(scene);
+      const choose = async (name: string, dialog: string, heading: string) => {
+        await phone.page.getByRole('radio', { name }).click();
+        await phone.sees(dialog);
+        await phone.page
+          .getByRole('button', { name: /^(Confirm|Bestätigen|Confirmer)$/ })
+          .click();
+        await phone.page
+          .getByRole('heading', { name: heading })
+          .waitFor({ state: 'visible' });
+      };
+      await phone.page.getByRole('button', { name: 'Language' }).click();
+      await choose(
+        'Deutsch',
+        'Confirmation to change the app language to: Deutsch!',
+        'Sprache',
+      );
+      await phone.page.getByRole('radio', { name: 'Français' }).click();
+      await phone.sees('Neue App-Sprache bestätigen: Français!');
+      await phone.shot('dialog-in-german');
+      await phone.page.getByRole('button', { name: 'Bestätigen' }).click();
+      await phone.page
+        .getByRole('heading', { name: 'Langue' })
+        .waitFor({ state: 'visible' });
+
+      await phone.page.getByRole('button', { name: 'Retour' }).first().click();
+      await openDrawer(phone);
+      await followRow(phone, 'Accueil');
+      await phone.sees('Zéro personne dans un rayon de 10 m vous aime');
+      await phone.shot('home-in-french');
+
+      await openDrawer(phone);
+      await followRow(phone, 'Paramètres');
+      await phone.page.getByRole('button', { name: 'Langue' }).click();
+      await choose(
+        'Español',
+        'Confirmez la nouvelle langue de l’appli: Español!',
+        'Idioma',
+      );
+      await phone.page.getByRole('button', { name: 'Volver' }).first().click();
+      await openDrawer(phone);
+      await phone.page
+        .getByRole('button', { name: 'Cerrar sesión' })
+        .first()
+        .click();
+      await phone.sees('Al tocar Siguiente, aceptas los');
+      await phone.sees('Política de privacidad');
+      await phone.page.waitForTimeout(400);
+      await phone.shot('sign-in-in-spanish');
+    },
+  );
+
+  browserTest(
     'log-out from the drawer leaves the sign-in screen and no stored sign-in',
     'logout',
     async scene => {

@@ -23,12 +23,14 @@ import { findChromium, launchBrowser } from './browser';
 const chromium = findChromium();
 
 /** Why these tests cannot run here, or false when they can. */
-export const skipReason: string | false = chromium.path
+const skipReason: string | false = chromium.path
   ? false
   : `browser tests skipped: ${chromium.reason}`;
 
 export const SCREENSHOT_DIR = join(__dirname, '..', '..', 'test-output', 'web');
 const WAIT_MS = 15000;
+/** Home's ring-total button, named with the count it shows. */
+const RING_DETAILS = /^Ring details/;
 
 let browser: Browser | undefined;
 
@@ -220,15 +222,15 @@ export class Phone {
 
   /** Waits until the home screen is shown (its ring-total button). */
   seesHome(timeout = WAIT_MS): Promise<void> {
-    return this.seesLabel('Ring details', timeout);
+    return this.page
+      .getByLabel(RING_DETAILS)
+      .first()
+      .waitFor({ state: 'visible', timeout });
   }
 
   /** Whether the home screen is shown now. */
   async showsHome(): Promise<boolean> {
-    return this.page
-      .getByLabel('Ring details', { exact: true })
-      .first()
-      .isVisible();
+    return this.page.getByLabel(RING_DETAILS).first().isVisible();
   }
 
   /** Waits until the element with this test id is shown. */
@@ -317,9 +319,15 @@ export interface Scene {
   stage: Stage;
   /**
    * A new phone, showing the app from its start; `search` is the page
-   * address's query (`?as=sam`).
+   * address's query (`?as=sam`), `locale` the phone's preferred language tag
+   * ("ko-KR"), English when left out.
    */
-  phone(name: string, init?: DeviceInit, search?: string): Promise<Phone>;
+  phone(
+    name: string,
+    init?: DeviceInit,
+    search?: string,
+    locale?: string,
+  ): Promise<Phone>;
   /** Screenshots every phone; gives what each shows as text. */
   leaveEvidence(): Promise<string>;
   close(): Promise<void>;
@@ -340,9 +348,10 @@ async function openScene(
   return {
     server: stage.server,
     stage,
-    async phone(name, init = {}, search = '') {
+    async phone(name, init = {}, search = '', locale = 'en-US') {
       const context = await browser!.newContext({
         ...devices['Pixel 7'],
+        locale,
         isMobile: true,
         hasTouch: true,
         serviceWorkers: 'block',

@@ -143,8 +143,11 @@ describe('home screen', () => {
       assert.equal(await cycleOf(noa, 'alarm-outline'), '5s');
       await noa.page.waitForFunction(
         () =>
-          (document.querySelector('[aria-label="Ring details"]') as HTMLElement)
-            ?.innerText !== '0',
+          (
+            document.querySelector(
+              '[aria-label^="Ring details"]',
+            ) as HTMLElement
+          )?.innerText !== '0',
         undefined,
         { timeout: 5000 },
       );

@@ -34,3 +34,15 @@ export const marks = (phone: Phone, page: number) =>
       )?.style.width === '12px',
     [page],
   );
+
+/** Presses the first shown control with this role and name (exact for a text). */
+export const pressShown = (
+  phone: Phone,
+  name: string | RegExp,
+  role: 'button' | 'radio' | 'tab' = 'button',
+) =>
+  phone.page
+    .getByRole(role, { name, exact: typeof name === 'string' })
+    .filter({ visible: true })
+    .first()
+    .click();

@@ -32,5 +32,8 @@ export function BlurView({
   return <View {...rest} style={[style, web as object]} />;
 }
 
+// The library's other names for the same view.
+/** @alias */
 export const VibrancyView = BlurView;
+/** @alias */
 export default BlurView;

@@ -16,14 +16,14 @@ import { startPageServer, type PageEvent, type PageServer } from './pageServer';
 import { steerServer } from './serverSteering';
 
 /** The preview's own message key: 32 bytes as hex, for this preview only. */
-export const PREVIEW_CIPHER_KEY =
+const PREVIEW_CIPHER_KEY =
   '7a696e746172612d707265766965772d6b65792d6f662d33322d627974657321';
 
 /**
  * The app's chat cipher as the server side sees it: "z1:" and the base64 of
  * a 12-byte nonce, the AES-256-GCM ciphertext and its 16-byte tag.
  */
-export function cipherText(plain: string, keyHex = PREVIEW_CIPHER_KEY): string {
+function cipherText(plain: string, keyHex = PREVIEW_CIPHER_KEY): string {
   const nonce = randomBytes(12);
   const cipher = createCipheriv(
     'aes-256-gcm',
@@ -47,7 +47,7 @@ function demoSignIns(seed: Seed): Record<string, string> {
   );
 }
 
-export function previewSettings(
+function previewSettings(
   apiOrigin: string,
   signIns: Record<string, string> = { alex: DEMO_TOKEN },
 ): PreviewSettings {
@@ -89,7 +89,7 @@ export interface StageOptions {
 }
 
 /** A sign-in code as the server made it, for a number and address. */
-export interface SentCode {
+interface SentCode {
   code: string;
   mobile: string;
   email: string;

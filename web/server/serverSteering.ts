@@ -125,8 +125,6 @@ const actions: Record<string, Steer> = {
     ),
 };
 
-export const STEER_ACTIONS = Object.keys(actions);
-
 /** Runs one named action; an unknown name is refused. */
 export function steerServer(
   server: TestServer,

@@ -1,1 +1,1 @@
-export { HeartIcon, type HeartIconProps } from './HeartIcon';
+export { HeartIcon } from './HeartIcon';

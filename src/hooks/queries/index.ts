@@ -2,7 +2,11 @@ export { signInCheckQuery } from './signInCheck';
 export { nearbyUsersQuery } from './nearbyUsers';
 export { ringsCountQuery } from './ringsCount';
 export { matchesQuery, matchPanelQuery } from './matches';
-export { ringsQuery } from './rings';
-export { conversationsQuery } from './conversations';
+export { ringsQuery, usePauseRing } from './rings';
+export {
+  conversationsQuery,
+  useRemoveChat,
+  useClearMessages,
+} from './conversations';
 export { messagesQuery } from './messages';
 export { noticesQuery } from './notices';

@@ -9,7 +9,7 @@ const de: StringTable = {
   'Under Maintenance': 'Wartungsarbeiten',
   'Location Unavailable': 'Standort nicht verfügbar',
   checkingUsers: 'Sucht im Hintergrund nach Nutzern',
-  personLovesYou: 'Person(en) im Umkreis von 10 m lieben dich',
+  personLovesYou: 'Person(en) im Umkreis von 10 m, verliebt in dich',
   noPersonLovesYou: 'Niemand im Umkreis von 10 m liebt dich',
   permissionTitle: 'Standortberechtigung',
   permissionDescription:
@@ -24,6 +24,17 @@ const de: StringTable = {
   somethingWentWrongText:
     'Die App ist auf ein Problem gestoßen, das sie nicht lösen konnte. Beginne noch einmal beim ersten Bildschirm.',
   'Start again': 'Neu starten',
+
+  // Screen-reader names and actions
+  a11yClose: 'Schließen',
+  a11yMyAlarm: 'Dein Alarm ist an',
+  a11ySwitchAlarmOff: 'Alarm ausschalten',
+  a11yRingDetails: 'Details zu den Alarmen',
+  a11yNearby: 'Personen in deiner Nähe',
+  a11yPerson: 'Person',
+  a11yOf: 'von',
+  a11yConversation: 'Unterhaltung',
+  a11yYou: 'Du',
 
   // Drawer rows (the route names)
   Home: 'Start',
@@ -40,7 +51,7 @@ const de: StringTable = {
   'Enter your': 'Gib deine',
   'mobile number': 'Handynummer ein',
   'Invalid Mobile Number': 'Ungültige Handynummer',
-  and: 'und',
+  and: 'und die',
   Next: 'Weiter',
   'Invalid Email Address': 'Ungültige E-Mail-Adresse',
   Submit: 'Absenden',
@@ -120,14 +131,14 @@ const de: StringTable = {
   'Matched Rings': 'Gegenseitige Alarme',
   'Rings History': 'Alarmverlauf',
   'Others Alarm': 'Alarme anderer',
-  'Yours Alarm': 'Deine Alarme',
+  'Yours Alarm': 'Dein Alarm',
   Remove: 'Entfernen',
   PeopleYouCanLove: 'Menschen, die du lieben kannst',
   homeTitle: 'im Umkreis von 10 m liebt dich',
   tapToActivate: 'Tippen zum Reaktivieren',
-  ringDetails: 'Mal, dass die Alarme anderer für dich angeschlagen haben',
+  ringDetails: 'Mal hat jemand deinen Alarm ausgelöst',
   noMatchedRings: 'Noch keine gegenseitigen Alarme',
-  noAlarmRingsByYou: 'Du hast noch bei niemandem den Zintara ausgelöst',
+  noAlarmRingsByYou: 'Du hast noch bei niemandem Zintara ausgelöst',
   noAlarmRingsByOthers: 'Dein Zintara wurde noch nicht ausgelöst',
 
   // Chat, report and block
@@ -171,7 +182,7 @@ const de: StringTable = {
   feedback: 'Kommentar',
   Send: 'Senden',
   'Go Back': 'Zurück',
-  languageChange: 'App-Sprache wirklich ändern zu',
+  languageChange: 'Neue App-Sprache bestätigen',
   infoUpToDate: 'Die Angaben sind aktuell',
   faqDesc: 'Fragen? Wir haben Antworten',
   thanks: 'Danke für deinen',
@@ -233,7 +244,7 @@ const de: StringTable = {
   tncH2L9:
     'Das automatisierte Auslesen, Kopieren oder Sammeln der Daten des Dienstes.',
   tncH2D3:
-    'Wenn ein anderer Nutzer dich belästigt oder gegen diese Bedingungen verstößt, öffne deine Unterhaltung mit dieser Person und wähle im Menü Nutzer melden oder Nutzer blockieren; das Blockieren löscht alle Daten zwischen euch beiden dauerhaft. Wir prüfen jede Meldung und können den Zugang jedes Nutzers, der gegen diese Bedingungen verstößt, sperren oder beenden.',
+    'Wenn eines deiner Matches dich belästigt oder gegen diese Bedingungen verstößt, öffne deine Unterhaltung mit dieser Person und wähle im Menü Nutzer melden oder Nutzer blockieren; Melden und Blockieren gibt es nur dort, also nur bei deinen Matches. Das Blockieren löscht alle Daten zwischen euch beiden dauerhaft. Wir prüfen jede Meldung und können den Zugang jedes Nutzers, der gegen diese Bedingungen verstößt, sperren oder beenden.',
   tncH3: 'Geistiges Eigentum',
   tncH3D1:
     'Sofern nicht anders angegeben, liegen die Rechte am geistigen Eigentum an allen Inhalten von Zintara, einschließlich Design, Texten, Bildern, Klängen und Animationen, bei uns oder unseren Lizenzgebern; die quelloffene Software, die die App nutzt, behält ihre eigenen Lizenzen. Du darfst diese Inhalte nur für deinen persönlichen Gebrauch im Rahmen dieser Bedingungen nutzen.',
@@ -269,14 +280,14 @@ const de: StringTable = {
   ppD1: 'Wir gehen sorgsam mit den persönlichen Daten aller um, die Zintara nutzen, und halten die für uns geltenden Datenschutzgesetze und -richtlinien ein. Diese Erklärung beschreibt, was die App erhebt und warum, wie lange es aufbewahrt wird, wie es gelöscht und geschützt wird und wer es erhält.',
   ppH1: 'Was wir erheben und wie',
   ppH1L1:
-    'Wir erheben Daten nur, nachdem du zugestimmt hast: deine Handynummer und E-Mail-Adresse bei der Anmeldung; dein Foto, deinen Namen, dein Geburtsdatum, dein Geschlecht und das Geschlecht, für das du dich interessierst, beim Einrichten deines Profils; deine Sprache und das Push-Token deines Handys; deinen Standort, sobald du den Standortzugriff erlaubst, den die App alle 5 Sekunden an unseren Server sendet, solange dein Alarm eingeschaltet ist, auch wenn die App geschlossen ist; und die Alarme, Chatnachrichten, Meldungen, Blockierungen und Rückmeldungen, die du in der App erzeugst.',
+    'Wir erheben deine Handynummer und E-Mail-Adresse bei der Anmeldung; dein Foto, deinen Namen, dein Geburtsdatum, dein Geschlecht und das Geschlecht, für das du dich interessierst, beim Einrichten deines Profils; deine Sprache; deinen Standort, sobald du den Standortzugriff erlaubst, den die App alle 5 Sekunden an unseren Server sendet, solange dein Alarm eingeschaltet ist, auch wenn die App geschlossen ist; und die Alarme, Chatnachrichten, Meldungen, Blockierungen und Rückmeldungen, die du in der App erzeugst. Sobald Benachrichtigungen erlaubt sind, schickt die App das Push-Token deines Handys mit jeder Anfrage an unseren Server mit, außer beim Hochladen des Fotos, schon bei der Anmeldung und noch bevor du irgendeiner Sache zugestimmt hast.',
   ppH1L2:
-    'Die App sendet deinen Standort nicht mehr, sobald du deinen Alarm ausschaltest oder dich abmeldest. Dein Handy selbst speichert nur dein Anmelde-Token, dein Push-Token und deine Nutzerkennung, und beim Abmelden werden das Anmelde-Token und die Nutzerkennung davon gelöscht.',
+    'Die App sendet deinen Standort nicht mehr, sobald du deinen Alarm ausschaltest oder dich abmeldest. Dein Handy selbst speichert dein Anmelde-Token, dein Push-Token und deine Nutzerkennung, und beim Abmelden werden das Anmelde-Token und die Nutzerkennung davon gelöscht. Die Fotoauswahl behält eine zugeschnittene Kopie deines neuen Profilfotos, bis das Foto hochgeladen und dein Profil eingerichtet oder gespeichert ist; dann löscht die App sie. Bilder anderer Nutzer, die die App angezeigt hat, bleiben im Bild-Cache des Handys, bis das Handy ihn leert.',
   ppH2: 'Wofür wir sie nutzen',
   ppH2L1:
     'Wir nutzen deine Daten nur für die Zwecke dieser Erklärung. Für andere Zwecke nutzen wir sie nicht, ohne erneut um deine Zustimmung zu bitten, und wir geben sie nur mit deiner Zustimmung weiter oder wenn eine rechtmäßige Anfrage es verlangt.',
   ppH2L2:
-    'Deine Handynummer und E-Mail-Adresse kennzeichnen dein Konto und erhalten den Bestätigungscode; dein Foto und dein Name zeigen den Menschen in deiner Nähe und deinen Matches, wer du bist; dein Geburtsdatum, dein Geschlecht und dein Interesse dienen dazu, dir Profile vorzuschlagen; und dein Standort zeigt, wer im Umkreis von 10 m um dich ist.',
+    'Deine Handynummer und E-Mail-Adresse kennzeichnen dein Konto und erhalten den Bestätigungscode; dein Foto zeigt den Menschen in deiner Nähe und deinen Matches, wer du bist, und dein Name deinen Matches; dein Standort zeigt, wer im Umkreis von 10 m um dich ist, und diese Menschen zeigt dir die App in der Liste der Menschen in deiner Nähe; dein Geburtsdatum, dein Geschlecht und dein Interesse werden mit deinem Konto gespeichert und in deinem eigenen Profil angezeigt, und die App nutzt sie für nichts anderes: Sie schlägt keine Profile vor.',
   ppH3: 'Wie lange wir sie aufbewahren',
   ppH3L1:
     'Wir bewahren deine Daten auf, solange dein Konto besteht, oder länger, wenn das Gesetz es verlangt oder du zugestimmt hast.',
@@ -300,7 +311,7 @@ const de: StringTable = {
     'Physische Maßnahmen: Die Rechner und Unterlagen mit deinen Daten befinden sich an Orten mit kontrolliertem Zugang.',
   ppH6: 'Weitergabe an andere',
   ppH6D1:
-    'Die App funktioniert, indem sie einen Teil deiner Daten teilt: Solange dein Alarm eingeschaltet ist, erhalten die Menschen in deiner Nähe über die Liste der Personen in der Nähe dein Bild, deinen Namen, deinen Standort und dein Push-Token, deine Matches erhalten dein Bild, deinen Namen und dein Push-Token, und der Text jeder Alarm- und Chatbenachrichtigung, Chatnachrichten eingeschlossen, läuft über den Dienst Firebase Cloud Messaging von Google. Darüber hinaus geben wir deine persönlichen Daten an niemanden außerhalb unseres Teams weiter, außer in diesen Fällen:',
+    'Die App funktioniert, indem sie einen Teil deiner Daten teilt: Solange dein Alarm eingeschaltet ist, erhalten die Menschen in deiner Nähe über die Liste der Personen in der Nähe, die keine Namen enthält, dein Bild, deinen Standort und dein Push-Token, deine Matches erhalten dein Bild, deinen Namen und dein Push-Token, und der Text jeder Alarm- und Chatbenachrichtigung, Chatnachrichten eingeschlossen, läuft über den Dienst Firebase Cloud Messaging von Google. Darüber hinaus geben wir deine persönlichen Daten an niemanden außerhalb unseres Teams weiter, außer in diesen Fällen:',
   ppH6L1: 'Wenn du vorher zugestimmt hast.',
   ppH6L2:
     'Wenn das Gesetz es verlangt oder eine Ermittlungsbehörde es auf dem Weg und zu dem Zweck verlangt, die das Gesetz vorsieht.',
@@ -328,7 +339,7 @@ const de: StringTable = {
   ut1: 'Wie löse ich den Alarm von jemandem aus?',
   ud1: 'Solange dein Alarm eingeschaltet ist, zeigt der Startbildschirm die Menschen im Umkreis von 10 m. Tippe beim ersten Mal unter der Person auf Alarm auslösen; danach schlägt ihr Alarm von selbst an, sobald du ihr wieder nahe bist.',
   ut2: 'Wie höre ich auf, den Alarm von jemandem auszulösen?',
-  ud2: 'Öffne im Menü den Alarmverlauf, suche die Person auf dem Tab Alarme anderer, wische ihre Karte nach links und tippe auf Entfernen. Auf dem Tab Deine Alarme kannst du auf die gleiche Weise die Alarme einer Person bei dir beenden.',
+  ud2: 'Öffne im Menü den Alarmverlauf, suche die Person auf dem Tab Alarme anderer, wische ihre Karte nach links und tippe auf Entfernen. Auf dem Tab Dein Alarm kannst du auf die gleiche Weise verhindern, dass eine Person deinen Alarm weiter auslöst.',
   ut3: 'Kann ich den Alarm eine Zeit lang ausschalten?',
   ud3: 'Ja. Halte auf dem Startbildschirm das Herz deines eigenen Alarms 3 Sekunden lang gedrückt, um den Alarm auszuschalten; die App sendet dann deinen Standort nicht mehr. Tippe auf dem Startbildschirm auf den Einschaltknopf, um ihn wieder einzuschalten.',
   ut5: 'Brauche ich eine schnelle Internetverbindung?',
@@ -336,19 +347,19 @@ const de: StringTable = {
 
   // FAQ: Privacy
   pt1: 'Sind die Angaben sicher, die ich teile?',
-  pd1: 'Menschen in deiner Nähe sehen dein Bild und deinen Namen, und ihre Kopie der App erhält auch deinen Standort und dein Push-Token, damit sie deinen Alarm auslösen kann. Deine Matches sehen dein Bild und deinen Namen, und ihre App erhält dein Push-Token, um dich über ihre Nachrichten zu benachrichtigen. Deine Handynummer, deine E-Mail-Adresse und dein Geburtsdatum werden anderen Nutzern nicht gezeigt.',
+  pd1: 'Menschen in deiner Nähe sehen dein Bild, aber nicht deinen Namen, und ihre Kopie der App erhält auch deinen Standort und dein Push-Token, damit sie deinen Alarm auslösen kann. Deine Matches sehen dein Bild und deinen Namen, und ihre App erhält dein Push-Token, um dich über ihre Nachrichten zu benachrichtigen. Deine Handynummer, deine E-Mail-Adresse und dein Geburtsdatum werden anderen Nutzern nicht gezeigt.',
   pt2: 'Warum braucht die App ständig meinen Standort?',
   pd2: 'Um zu wissen, wer gerade im Umkreis von 10 m um dich ist, sendet die App deinen Standort alle 5 Sekunden an unseren Server, solange dein Alarm eingeschaltet ist, auch wenn die App geschlossen ist. Der Server speichert deinen letzten Standort mit deinem Konto, und jeder Alarm wird mit dem Ort erfasst, an dem er ausgelöst wurde.',
   pt3: 'Wie privat sind meine Chats?',
   pd3: 'Nachrichten laufen über eine verschlüsselte Verbindung und werden verschlüsselt gespeichert, aber jede Kopie der App nutzt denselben Schlüssel, sie sind also nicht Ende-zu-Ende-verschlüsselt. Der Text jeder Nachricht läuft außerdem als Benachrichtigung an die andere Person über den Push-Dienst von Google. Sende nichts, was andere nicht lesen sollen.',
   pt4: 'Was ist mit falschen Profilen?',
-  pd4: 'Falsche Profile verstoßen gegen unsere Bedingungen. Wenn du eines triffst, öffne deine Unterhaltung mit dieser Person und wähle im Menü Nutzer melden: Wir prüfen jede Meldung und ergreifen passende Maßnahmen. Du kannst die Person auch blockieren, was alle Daten zwischen euch dauerhaft löscht.',
+  pd4: 'Falsche Profile verstoßen gegen unsere Bedingungen. Melden und Blockieren gibt es nur in einer Unterhaltung, also nur bei deinen Matches: Wenn eines davon ein falsches Profil hat, öffne deine Unterhaltung mit dieser Person und wähle im Menü Nutzer melden; wir prüfen jede Meldung und ergreifen passende Maßnahmen. Dort kannst du die Person auch blockieren, was alle Daten zwischen euch dauerhaft löscht.',
 
   // FAQ: Troubleshoot
   tt1: 'Die App funktioniert nicht richtig. Was kann ich tun?',
   td1: 'Erlaube Zintara in den Einstellungen des Handys, deinen Standort immer zu nutzen, und schalte den Standort ein; schließe dann die App und öffne sie wieder. Wenn es dann noch nicht geht, melde dich ab und wieder an.',
   tt2: 'Warum bekomme ich noch Benachrichtigungen, nachdem ich die App geschlossen habe?',
-  td2: 'Solange dein Alarm eingeschaltet ist, arbeitet Zintara im Hintergrund weiter, damit es anschlagen kann, auch nachdem du es aus den zuletzt genutzten Apps entfernt hast. Um es zu beenden, schalte den Alarm aus oder melde dich ab.',
+  td2: 'Solange dein Alarm eingeschaltet ist, arbeitet Zintara im Hintergrund weiter, damit es anschlagen kann, auch nachdem du es aus den zuletzt genutzten Apps entfernt hast. Um es zu beenden, schalte den Alarm aus oder melde dich ab. Nach dem Abmelden bleibt das Push-Token auf deinem Handy, daher können Alarm- und Chatbenachrichtigungen weiter ankommen, bis unser Server es nicht mehr für dein Konto gespeichert hat.',
 };
 
 export default de;

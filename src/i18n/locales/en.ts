@@ -29,6 +29,17 @@ const en = {
     'The app ran into a problem it could not handle. Start again from the first screen.',
   'Start again': 'Start again',
 
+  // Screen-reader names and actions
+  a11yClose: 'Close',
+  a11yMyAlarm: 'Your alarm is on',
+  a11ySwitchAlarmOff: 'Switch the alarm off',
+  a11yRingDetails: 'Ring details',
+  a11yNearby: 'People near you',
+  a11yPerson: 'Person',
+  a11yOf: 'of',
+  a11yConversation: 'Conversation',
+  a11yYou: 'You',
+
   // Drawer rows (the route names)
   Home: 'Home',
   'Alarm History': 'Alarm History',
@@ -231,7 +242,7 @@ const en = {
   tncH2L8: 'Run a pyramid scheme or any other kind of fraud.',
   tncH2L9: "Scrape, copy or collect the service's data by automated means.",
   tncH2D3:
-    'If another user abuses you or breaks these terms, open your conversation with that person and choose Report User or Block User from its menu; blocking deletes all the data between the two of you permanently. We check every report and may suspend or end the access of any user who breaks these terms.',
+    'If one of your matches abuses you or breaks these terms, open your conversation with that person and choose Report User or Block User from its menu; reporting and blocking are found only there, so they are open to you only for your matches. Blocking deletes all the data between the two of you permanently. We check every report and may suspend or end the access of any user who breaks these terms.',
   tncH3: 'Intellectual Property',
   tncH3D1:
     'Unless stated otherwise, we or our licensors own the intellectual property rights in all the material of Zintara, including its design, texts, pictures, sounds and animations; the open-source software it uses keeps its own licences. You may use this material for your own personal use only, within the limits of these terms.',
@@ -267,14 +278,14 @@ const en = {
   ppD1: 'We take care of the personal information of everyone who uses Zintara and follow the data-protection laws and guidelines that apply to us. This policy explains what the app collects and why, how long it is kept, how it is deleted and protected, and who receives it.',
   ppH1: 'What We Collect and How',
   ppH1L1:
-    "We collect information only after you approve it: your mobile number and e-mail address when you sign in; your photo, name, date of birth, gender and the gender you are interested in when you set up your profile; your language and your phone's push token; your position, once you allow location access, which the app sends to our server every 5 seconds while your alarm is on, also when the app is closed; and the rings, chat messages, reports, blocks and feedback you make in the app.",
+    "We collect your mobile number and e-mail address when you sign in; your photo, name, date of birth, gender and the gender you are interested in when you set up your profile; your language; your position, once you allow location access, which the app sends to our server every 5 seconds while your alarm is on, also when the app is closed; and the rings, chat messages, reports, blocks and feedback you make in the app. Once notifications are allowed, your phone's push token goes with every request the app makes to our server but the photo upload, the sign-in requests included, before you have approved anything.",
   ppH1L2:
-    'The app stops sending your position when you switch your alarm off or log out. Your phone itself keeps only your sign-in token, your push token and your user id, and logging out removes the sign-in token and the user id from it.',
+    "The app stops sending your position when you switch your alarm off or log out. Your phone itself keeps your sign-in token, your push token and your user id, and logging out removes the sign-in token and the user id from it. The photo picker keeps a cropped copy of a new profile photo until the photo has been uploaded and your profile is set up or saved, and the app then deletes it; pictures of other users that the app has shown stay in the phone's image cache until the phone clears it.",
   ppH2: 'Why We Use It',
   ppH2L1:
     'We use your information only for the purposes in this policy. We do not use it for any other purpose without asking for your consent again, and we disclose it only with your consent or when a lawful request requires it.',
   ppH2L2:
-    'Your mobile number and e-mail address identify your account and receive the verification code; your photo and name show who you are to the people near you and to your matches; your date of birth, gender and interest are used to recommend profiles to you; and your position tells who is within 10 m of you.',
+    'Your mobile number and e-mail address identify your account and receive the verification code; your photo shows who you are to the people near you and to your matches, and your name to your matches; your position tells who is within 10 m of you, and the app lists those people as near you; your date of birth, gender and interest are kept with your account and shown on your own profile, and the app itself uses them for nothing else: it recommends no profiles.',
   ppH3: 'How Long We Keep It',
   ppH3L1:
     'We keep your information for as long as your account exists, or for a longer period when the law requires it or you have agreed to it.',
@@ -298,7 +309,7 @@ const en = {
     'Physical measures: the computers and records that hold your information are kept in places with controlled access.',
   ppH6: 'Sharing With Others',
   ppH6D1:
-    "The app works by sharing some of your information: while your alarm is on, the people near you receive your picture, name, position and push token through the list of nearby people, your matches receive your picture, name and push token, and the text of every ring and chat notification, chat messages included, passes through Google's Firebase Cloud Messaging service. Beyond that, we give your personal information to no one outside us except in these cases:",
+    "The app works by sharing some of your information: while your alarm is on, the people near you receive your picture, position and push token through the list of nearby people, which holds no name, your matches receive your picture, name and push token, and the text of every ring and chat notification, chat messages included, passes through Google's Firebase Cloud Messaging service. Beyond that, we give your personal information to no one outside us except in these cases:",
   ppH6L1: 'When you have approved it in advance.',
   ppH6L2:
     'When the law requires it, or an investigating authority asks for it in the way and for the purpose that the law sets.',
@@ -334,19 +345,19 @@ const en = {
 
   // FAQ: Privacy
   pt1: 'Is the information I share safe?',
-  pd1: 'People near you see your picture and name, and their copy of the app also receives your position and push token so that it can ring your alarm. Your matches see your picture and name, and their app receives your push token to notify you of their messages. Your mobile number, e-mail address and date of birth are not shown to other users.',
+  pd1: 'People near you see your picture, but not your name, and their copy of the app also receives your position and push token so that it can ring your alarm. Your matches see your picture and name, and their app receives your push token to notify you of their messages. Your mobile number, e-mail address and date of birth are not shown to other users.',
   pt2: 'Why does the app need my location all the time?',
   pd2: 'To tell who is within 10 m of you right now, the app sends your position to our server every 5 seconds while your alarm is on, also when the app is closed. The server keeps your latest position with your account, and each ring is recorded with the place where it happened.',
   pt3: 'How private are my chats?',
   pd3: "Messages travel over an encrypted connection and are stored ciphered, but every copy of the app uses the same key, so they are not end-to-end encrypted. The text of each message also passes through Google's push service as the notification to the other person. Do not send anything you would not want others to read.",
   pt4: 'What about fake profiles?',
-  pd4: 'Fake profiles break our terms. If you meet one, open your conversation with that person and choose Report User from its menu: we verify every report and take appropriate action. You can also block the person, which deletes all the data between you permanently.',
+  pd4: 'Fake profiles break our terms. Reporting and blocking are found only in a conversation, so they are open to you only for your matches: if one of them has a fake profile, open your conversation with that person and choose Report User from its menu, and we verify every report and take appropriate action. You can also block the person there, which deletes all the data between you permanently.',
 
   // FAQ: Troubleshoot
   tt1: 'The app is not working properly. What can I do?',
   td1: "Allow Zintara to use your location all the time in the phone's settings and switch your location on, then close the app and open it again. If it still does not work, log out and sign in again.",
   tt2: 'Why do I still get notifications after clearing the app?',
-  td2: 'While your alarm is on, Zintara keeps working in the background so that it can ring, even after you clear it from your recent apps. To stop it, switch the alarm off or log out.',
+  td2: "While your alarm is on, Zintara keeps working in the background so that it can ring, even after you clear it from your recent apps. To stop it, switch the alarm off or log out. Logging out leaves your phone's push token in place, so ring and chat notifications may still arrive until our server no longer holds that token for your account.",
 } as const satisfies StringTable;
 
 export default en;

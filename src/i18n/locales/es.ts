@@ -9,7 +9,7 @@ const es: StringTable = {
   'Under Maintenance': 'En mantenimiento',
   'Location Unavailable': 'Ubicación no disponible',
   checkingUsers: 'Buscando usuarios en segundo plano',
-  personLovesYou: 'persona(s) a menos de 10 m te aman',
+  personLovesYou: 'persona(s) a menos de 10 m te ama(n)',
   noPersonLovesYou: 'Nadie a menos de 10 m te ama',
   permissionTitle: 'Permiso de ubicación',
   permissionDescription:
@@ -22,8 +22,19 @@ const es: StringTable = {
     'Activa tu ubicación para encontrar usuarios cerca de ti cuando la app está cerrada.',
   'Something went wrong': 'Algo salió mal',
   somethingWentWrongText:
-    'La aplicación tuvo un problema que no pudo resolver. Vuelve a empezar desde la primera pantalla.',
+    'La app tuvo un problema que no pudo resolver. Vuelve a empezar desde la primera pantalla.',
   'Start again': 'Empezar de nuevo',
+
+  // Screen-reader names and actions
+  a11yClose: 'Cerrar',
+  a11yMyAlarm: 'Tu alarma está activada',
+  a11ySwitchAlarmOff: 'Apagar la alarma',
+  a11yRingDetails: 'Detalles de las alarmas',
+  a11yNearby: 'Personas cerca de ti',
+  a11yPerson: 'Persona',
+  a11yOf: 'de',
+  a11yConversation: 'Conversación',
+  a11yYou: 'Tú',
 
   // Drawer rows (the route names)
   Home: 'Inicio',
@@ -40,7 +51,7 @@ const es: StringTable = {
   'Enter your': 'Introduce tu',
   'mobile number': 'número de móvil',
   'Invalid Mobile Number': 'Número de móvil no válido',
-  and: 'y',
+  and: 'y la',
   Next: 'Siguiente',
   'Invalid Email Address': 'Correo electrónico no válido',
   Submit: 'Enviar',
@@ -58,7 +69,7 @@ const es: StringTable = {
   'Your Gender': 'Tu género',
   Male: 'Hombre',
   Female: 'Mujer',
-  Others: 'Otros',
+  Others: 'Otro',
   'Interested In': 'Me interesa',
   Finish: 'Terminar',
   Sync: 'Sincronizar',
@@ -67,7 +78,7 @@ const es: StringTable = {
   'Go to Home': 'Ir al inicio',
   welcomeText:
     'Zintara sonará cuando alguien que te ama esté a menos de 10 m de ti',
-  signInReady: '¿Estás listo para sincronizar',
+  signInReady: '¿Te animas a sincronizar',
   signInReadyHeart: 'tu corazón con',
   forPersonalization: 'para personalizar la app',
   byTappingNext: 'Al tocar Siguiente, aceptas los',
@@ -117,21 +128,21 @@ const es: StringTable = {
   'near you': 'cerca de ti',
   Someone: 'Alguien',
   'No One': 'Nadie',
-  'Matched Rings': 'Alarmas correspondidas',
-  'Rings History': 'Historial de alarmas',
+  'Matched Rings': 'Toques mutuos',
+  'Rings History': 'Historial de toques',
   'Others Alarm': 'Alarmas de otros',
-  'Yours Alarm': 'Tus alarmas',
+  'Yours Alarm': 'Tu alarma',
   Remove: 'Quitar',
   PeopleYouCanLove: 'Personas a las que puedes amar',
   homeTitle: 'a menos de 10 m te ama',
   tapToActivate: 'Toca para reactivar',
-  ringDetails: 'Veces que las alarmas de otras personas han sonado por ti',
-  noMatchedRings: 'Aún no hay alarmas correspondidas',
+  ringDetails: 'Veces que alguien ha hecho sonar tu alarma',
+  noMatchedRings: 'Aún no hay toques mutuos',
   noAlarmRingsByYou: 'Aún no has hecho sonar el Zintara de nadie',
   noAlarmRingsByOthers: 'Aún nadie ha hecho sonar tu Zintara',
 
   // Chat, report and block
-  Matches: 'Coincidencias',
+  Matches: 'Matches',
   'Search Person': 'Buscar persona',
   Conversations: 'Conversaciones',
   'Recent Chats': 'Chats recientes',
@@ -157,23 +168,23 @@ const es: StringTable = {
   'Contact Us': 'Contacto',
   Version: 'Versión',
   Gender: 'Género',
-  'Alarm Rings': 'Alarmas recibidas',
+  'Alarm Rings': 'Toques recibidos',
   'Save Changes': 'Guardar cambios',
   'About App': 'Sobre la app',
   Usage: 'Uso',
   Privacy: 'Privacidad',
   Troubleshoot: 'Solución de problemas',
   All: 'Todo',
-  Developer: 'Desarrollo',
+  Developer: 'Equipo de desarrollo',
   'From Developer': 'Del equipo de desarrollo',
   suggestion: 'sugerencia',
   feedback: 'opinión',
   Send: 'Enviar',
   'Go Back': 'Volver',
-  languageChange: '¡Confirma el cambio del idioma de la app a',
+  languageChange: '¡Confirma el nuevo idioma de la app',
   infoUpToDate: 'La información está al día',
   faqDesc: '¿Tienes preguntas? Tenemos respuestas',
-  thanks: '¡Gracias por tu',
+  thanks: '¡¡Gracias por tu',
 
   // Outcome toasts of the server operations
   sentOtp: '¡Código enviado correctamente!',
@@ -226,7 +237,7 @@ const es: StringTable = {
   tncH2L9:
     'Extraer, copiar o recopilar los datos del servicio por medios automáticos.',
   tncH2D3:
-    'Si otro usuario te maltrata o incumple estos términos, abre tu conversación con esa persona y elige Denunciar usuario o Bloquear usuario en su menú; el bloqueo borra para siempre todos los datos entre vosotros dos. Revisamos cada denuncia y podemos suspender o cancelar el acceso de cualquier usuario que incumpla estos términos.',
+    'Si uno de tus matches te maltrata o incumple estos términos, abre tu conversación con esa persona y elige Denunciar usuario o Bloquear usuario en su menú; solo ahí se puede denunciar y bloquear, así que solo puedes hacerlo con tus matches. El bloqueo borra para siempre todos los datos entre vosotros dos. Revisamos cada denuncia y podemos suspender o cancelar el acceso de cualquier usuario que incumpla estos términos.',
   tncH3: 'Propiedad intelectual',
   tncH3D1:
     'Salvo que se indique lo contrario, nosotros o nuestros licenciantes somos titulares de los derechos de propiedad intelectual de todo el material de Zintara, incluidos su diseño, textos, imágenes, sonidos y animaciones; el software de código abierto que usa conserva sus propias licencias. Puedes usar este material solo para tu uso personal, dentro de los límites de estos términos.',
@@ -262,14 +273,14 @@ const es: StringTable = {
   ppD1: 'Cuidamos la información personal de todas las personas que usan Zintara y cumplimos las leyes y directrices de protección de datos que nos son aplicables. Esta política explica qué recoge la app y por qué, cuánto tiempo se conserva, cómo se borra y se protege, y quién la recibe.',
   ppH1: 'Qué recogemos y cómo',
   ppH1L1:
-    'Solo recogemos información después de que la apruebes: tu número de móvil y tu correo electrónico al iniciar sesión; tu foto, nombre, fecha de nacimiento, género y el género que te interesa al configurar tu perfil; tu idioma y el token de notificaciones de tu teléfono; tu posición, una vez que permites el acceso a la ubicación, que la app envía a nuestro servidor cada 5 segundos mientras tu alarma está activada, también con la app cerrada; y las alarmas, mensajes de chat, denuncias, bloqueos y opiniones que haces en la app.',
+    'Recogemos tu número de móvil y tu correo electrónico al iniciar sesión; tu foto, nombre, fecha de nacimiento, género y el género que te interesa al configurar tu perfil; tu idioma; tu posición, una vez que permites el acceso a la ubicación, que la app envía a nuestro servidor cada 5 segundos mientras tu alarma está activada, también con la app cerrada; y los toques, mensajes de chat, denuncias, bloqueos y opiniones que haces en la app. Una vez permitidas las notificaciones, el token de notificaciones de tu teléfono va con cada solicitud que la app hace a nuestro servidor salvo la subida de la foto, también con las de inicio de sesión, antes de que hayas aprobado nada.',
   ppH1L2:
-    'La app deja de enviar tu posición cuando desactivas tu alarma o cierras la sesión. Tu teléfono solo guarda tu token de sesión, tu token de notificaciones y tu identificador de usuario, y al cerrar la sesión se borran de él el token de sesión y el identificador de usuario.',
+    'La app deja de enviar tu posición cuando desactivas tu alarma o cierras la sesión. Tu teléfono guarda tu token de sesión, tu token de notificaciones y tu identificador de usuario, y al cerrar la sesión se borran de él el token de sesión y el identificador de usuario. El selector de fotos guarda una copia recortada de tu nueva foto de perfil hasta que la foto se ha subido y tu perfil está configurado o guardado, y entonces la app la borra; las fotos de otros usuarios que la app ha mostrado se quedan en la caché de imágenes del teléfono hasta que el teléfono la vacía.',
   ppH2: 'Para qué la usamos',
   ppH2L1:
     'Usamos tu información solo para los fines de esta política. No la usamos para ningún otro fin sin volver a pedir tu consentimiento, y solo la revelamos con tu consentimiento o cuando lo exige una solicitud legal.',
   ppH2L2:
-    'Tu número de móvil y tu correo electrónico identifican tu cuenta y reciben el código de verificación; tu foto y tu nombre muestran quién eres a las personas cercanas y a tus coincidencias; tu fecha de nacimiento, tu género y tu interés sirven para recomendarte perfiles; y tu posición indica quién está a menos de 10 m de ti.',
+    'Tu número de móvil y tu correo electrónico identifican tu cuenta y reciben el código de verificación; tu foto muestra quién eres a las personas cerca de ti y a tus matches, y tu nombre, a tus matches; tu posición indica quién está a menos de 10 m de ti, y la app muestra a esas personas como cercanas; tu fecha de nacimiento, tu género y tu interés se guardan con tu cuenta y se muestran en tu propio perfil, y la app no los usa para nada más: no recomienda perfiles.',
   ppH3: 'Cuánto tiempo la conservamos',
   ppH3L1:
     'Conservamos tu información mientras exista tu cuenta, o durante más tiempo cuando la ley lo exige o tú lo has aceptado.',
@@ -293,7 +304,7 @@ const es: StringTable = {
     'Medidas físicas: los equipos y registros que contienen tu información se guardan en lugares con acceso controlado.',
   ppH6: 'Compartir con otros',
   ppH6D1:
-    'La app funciona compartiendo parte de tu información: mientras tu alarma está activada, las personas cercanas reciben tu foto, nombre, posición y token de notificaciones a través de la lista de personas cercanas, tus coincidencias reciben tu foto, nombre y token de notificaciones, y el texto de cada notificación de alarma y de chat, mensajes de chat incluidos, pasa por el servicio Firebase Cloud Messaging de Google. Aparte de eso, no damos tu información personal a nadie ajeno a nosotros salvo en estos casos:',
+    'La app funciona compartiendo parte de tu información: mientras tu alarma está activada, las personas cerca de ti reciben tu foto, tu posición y tu token de notificaciones a través de la lista de personas cercanas, que no incluye ningún nombre; tus matches reciben tu foto, tu nombre y tu token de notificaciones, y el texto de cada notificación de toque y de chat, mensajes de chat incluidos, pasa por el servicio Firebase Cloud Messaging de Google. Aparte de eso, no damos tu información personal a nadie ajeno a nosotros salvo en estos casos:',
   ppH6L1: 'Cuando lo has aprobado de antemano.',
   ppH6L2:
     'Cuando lo exige la ley, o una autoridad investigadora lo pide en la forma y con el fin que establece la ley.',
@@ -307,7 +318,7 @@ const es: StringTable = {
   aat1: '¿Qué es Zintara?',
   aad1: 'Zintara 2.0 te avisa cuando alguien que te ama está físicamente cerca: cuando una persona que ha hecho sonar tu alarma está a menos de 10 m de ti, tu teléfono reproduce un sonido de corazón, vibra y cuenta a esa persona en su notificación.',
   aat2: '¿Qué ofrece Zintara?',
-  aad2: 'Puedes hacer sonar la alarma de una persona cercana, dejar de hacerlo en cualquier momento, ver tus coincidencias cuando dos personas se han hecho sonar la alarma mutuamente y chatear con tus coincidencias.',
+  aad2: 'Puedes hacer sonar la alarma de una persona cerca de ti, dejar de hacerlo en cualquier momento, ver tus matches cuando dos personas se han hecho sonar la alarma mutuamente y chatear con tus matches.',
   aat3: '¿Por qué se creó Zintara?',
   aad3: 'Mucha gente nunca le dice a alguien que le gusta. Zintara te permite decirlo en silencio haciendo sonar la alarma de esa persona, y os permite a los dos descubrir cuándo el sentimiento es mutuo.',
   aat4: '¿Cómo funciona Zintara?',
@@ -321,7 +332,7 @@ const es: StringTable = {
   ut1: '¿Cómo hago sonar la alarma de alguien?',
   ud1: 'Mientras tu alarma está activada, la pantalla de inicio muestra las personas que están a menos de 10 m de ti. La primera vez, toca Sonar alarma bajo la persona; después, su alarma suena sola cada vez que vuelves a estar cerca.',
   ut2: '¿Cómo dejo de hacer sonar la alarma de alguien?',
-  ud2: 'Abre Historial de alarmas en el menú, busca a la persona en la pestaña Alarmas de otros, desliza su tarjeta hacia la izquierda y toca Quitar. En la pestaña Tus alarmas puedes detener de la misma forma las alarmas de otra persona en tu alarma.',
+  ud2: 'Abre Historial de alarmas en el menú, busca a la persona en la pestaña Alarmas de otros, desliza su tarjeta hacia la izquierda y toca Quitar. En la pestaña Tu alarma puedes detener de la misma forma los toques de otra persona en tu alarma.',
   ut3: '¿Puedo desactivar la alarma durante un tiempo?',
   ud3: 'Sí. En la pantalla de inicio, mantén pulsado el corazón de tu propia alarma durante 3 segundos para desactivarla; la app deja entonces de enviar tu posición. Toca el botón de encendido de la pantalla de inicio para volver a activarla.',
   ut5: '¿Necesito una conexión a internet rápida?',
@@ -329,19 +340,19 @@ const es: StringTable = {
 
   // FAQ: Privacy
   pt1: '¿Está segura la información que comparto?',
-  pd1: 'Las personas cercanas ven tu foto y tu nombre, y su copia de la app también recibe tu posición y tu token de notificaciones para poder hacer sonar tu alarma. Tus coincidencias ven tu foto y tu nombre, y su app recibe tu token de notificaciones para avisarte de sus mensajes. Tu número de móvil, tu correo electrónico y tu fecha de nacimiento no se muestran a otros usuarios.',
+  pd1: 'Las personas cerca de ti ven tu foto, pero no tu nombre, y su copia de la app también recibe tu posición y tu token de notificaciones para poder hacer sonar tu alarma. Tus matches ven tu foto y tu nombre, y su app recibe tu token de notificaciones para avisarte de sus mensajes. Tu número de móvil, tu correo electrónico y tu fecha de nacimiento no se muestran a otros usuarios.',
   pt2: '¿Por qué necesita la app mi ubicación todo el tiempo?',
-  pd2: 'Para saber quién está a menos de 10 m de ti en este momento, la app envía tu posición a nuestro servidor cada 5 segundos mientras tu alarma está activada, también con la app cerrada. El servidor guarda tu última posición con tu cuenta, y cada alarma se registra con el lugar en el que sonó.',
+  pd2: 'Para saber quién está a menos de 10 m de ti en este momento, la app envía tu posición a nuestro servidor cada 5 segundos mientras tu alarma está activada, también con la app cerrada. El servidor guarda tu última posición con tu cuenta, y cada toque se registra con el lugar en el que ocurrió.',
   pt3: '¿Qué privacidad tienen mis chats?',
   pd3: 'Los mensajes viajan por una conexión cifrada y se guardan cifrados, pero todas las copias de la app usan la misma clave, así que no están cifrados de extremo a extremo. El texto de cada mensaje también pasa por el servicio de notificaciones de Google como aviso para la otra persona. No envíes nada que no quieras que lean otros.',
   pt4: '¿Qué pasa con los perfiles falsos?',
-  pd4: 'Los perfiles falsos incumplen nuestros términos. Si te encuentras uno, abre tu conversación con esa persona y elige Denunciar usuario en su menú: revisamos cada denuncia y tomamos las medidas adecuadas. También puedes bloquear a la persona, lo que borra para siempre todos los datos entre vosotros.',
+  pd4: 'Los perfiles falsos incumplen nuestros términos. Solo se puede denunciar y bloquear desde una conversación, así que solo puedes hacerlo con tus matches: si uno de ellos tiene un perfil falso, abre tu conversación con esa persona y elige Denunciar usuario en su menú; revisamos cada denuncia y tomamos las medidas adecuadas. Ahí también puedes bloquear a la persona, lo que borra para siempre todos los datos entre vosotros.',
 
   // FAQ: Troubleshoot
   tt1: 'La app no funciona bien. ¿Qué puedo hacer?',
   td1: 'Permite a Zintara usar tu ubicación todo el tiempo en los ajustes del teléfono y activa la ubicación; después cierra la app y vuelve a abrirla. Si sigue sin funcionar, cierra la sesión y vuelve a iniciarla.',
   tt2: '¿Por qué sigo recibiendo notificaciones después de cerrar la app?',
-  td2: 'Mientras tu alarma está activada, Zintara sigue funcionando en segundo plano para poder sonar, incluso después de quitarla de las apps recientes. Para detenerla, desactiva la alarma o cierra la sesión.',
+  td2: 'Mientras tu alarma está activada, Zintara sigue funcionando en segundo plano para poder sonar, incluso después de quitarlo de las apps recientes. Para detenerlo, desactiva la alarma o cierra la sesión. Al cerrar la sesión, el token de notificaciones se queda en tu teléfono, así que pueden seguir llegando notificaciones de toques y de chat hasta que nuestro servidor deje de tenerlo asociado a tu cuenta.',
 };
 
 export default es;

@@ -9,7 +9,7 @@ const fr: StringTable = {
   'Under Maintenance': 'En maintenance',
   'Location Unavailable': 'Position indisponible',
   checkingUsers: 'Recherche d’utilisateurs en arrière-plan',
-  personLovesYou: 'personne(s) dans un rayon de 10 m vous aiment',
+  personLovesYou: 'personne(s) dans un rayon de 10 m vous aime(nt)',
   noPersonLovesYou: 'Personne dans un rayon de 10 m ne vous aime',
   permissionTitle: 'Autorisation de localisation',
   permissionDescription:
@@ -22,8 +22,19 @@ const fr: StringTable = {
     'Activez votre position pour trouver les utilisateurs près de vous quand l’appli est fermée.',
   'Something went wrong': 'Un problème est survenu',
   somethingWentWrongText:
-    "L'application a rencontré un problème qu'elle n'a pas pu résoudre. Recommencez depuis le premier écran.",
+    'L’appli a rencontré un problème qu’elle n’a pas pu résoudre. Recommencez depuis le premier écran.',
   'Start again': 'Recommencer',
+
+  // Screen-reader names and actions
+  a11yClose: 'Fermer',
+  a11yMyAlarm: 'Votre alarme est activée',
+  a11ySwitchAlarmOff: 'Désactiver l’alarme',
+  a11yRingDetails: 'Détails des alarmes',
+  a11yNearby: 'Personnes près de vous',
+  a11yPerson: 'Personne',
+  a11yOf: 'sur',
+  a11yConversation: 'Conversation',
+  a11yYou: 'Vous',
 
   // Drawer rows (the route names)
   Home: 'Accueil',
@@ -40,7 +51,7 @@ const fr: StringTable = {
   'Enter your': 'Saisissez votre',
   'mobile number': 'numéro de mobile',
   'Invalid Mobile Number': 'Numéro de mobile non valide',
-  and: 'et',
+  and: 'et la',
   Next: 'Suivant',
   'Invalid Email Address': 'Adresse e-mail non valide',
   Submit: 'Valider',
@@ -117,21 +128,21 @@ const fr: StringTable = {
   'near you': 'près de vous',
   Someone: 'Quelqu’un',
   'No One': 'Zéro personne',
-  'Matched Rings': 'Alarmes réciproques',
-  'Rings History': 'Historique des alarmes',
+  'Matched Rings': 'Sonneries réciproques',
+  'Rings History': 'Historique des sonneries',
   'Others Alarm': 'Alarmes des autres',
-  'Yours Alarm': 'Vos alarmes',
+  'Yours Alarm': 'Votre alarme',
   Remove: 'Retirer',
   PeopleYouCanLove: 'Des personnes à aimer',
   homeTitle: 'dans un rayon de 10 m vous aime',
   tapToActivate: 'Touchez pour réactiver',
-  ringDetails: 'Fois où les alarmes d’autres personnes ont sonné pour vous',
-  noMatchedRings: 'Aucune alarme réciproque pour l’instant',
+  ringDetails: 'Fois où quelqu’un a fait sonner votre alarme',
+  noMatchedRings: 'Aucune sonnerie réciproque pour l’instant',
   noAlarmRingsByYou: 'Vous n’avez encore fait sonner le Zintara de personne',
   noAlarmRingsByOthers: 'Personne n’a encore fait sonner votre Zintara',
 
   // Chat, report and block
-  Matches: 'Affinités',
+  Matches: 'Matchs',
   'Search Person': 'Chercher une personne',
   Conversations: 'Conversations',
   'Recent Chats': 'Discussions récentes',
@@ -158,7 +169,7 @@ const fr: StringTable = {
   'Contact Us': 'Nous contacter',
   Version: 'Version',
   Gender: 'Genre',
-  'Alarm Rings': 'Alarmes reçues',
+  'Alarm Rings': 'Sonneries reçues',
   'Save Changes': 'Enregistrer',
   'About App': 'À propos de l’appli',
   Usage: 'Utilisation',
@@ -171,7 +182,7 @@ const fr: StringTable = {
   feedback: 'avis',
   Send: 'Envoyer',
   'Go Back': 'Retour',
-  languageChange: 'Confirmez le passage de l’appli en',
+  languageChange: 'Confirmez la nouvelle langue de l’appli',
   infoUpToDate: 'Les informations sont à jour',
   faqDesc: 'Des questions ? Nous avons les réponses',
   thanks: 'Merci pour votre',
@@ -231,7 +242,7 @@ const fr: StringTable = {
   tncH2L9:
     'Extraire, copier ou collecter les données du service par des moyens automatisés.',
   tncH2D3:
-    'Si un autre utilisateur vous maltraite ou enfreint ces conditions, ouvrez votre conversation avec cette personne et choisissez Signaler l’utilisateur ou Bloquer l’utilisateur dans son menu ; le blocage supprime définitivement toutes les données entre vous deux. Nous examinons chaque signalement et pouvons suspendre ou supprimer l’accès de tout utilisateur qui enfreint ces conditions.',
+    'Si l’un de vos matchs vous maltraite ou enfreint ces conditions, ouvrez votre conversation avec cette personne et choisissez Signaler l’utilisateur ou Bloquer l’utilisateur dans son menu ; le signalement et le blocage ne se trouvent que là, ils ne sont donc possibles qu’avec vos matchs. Le blocage supprime définitivement toutes les données entre vous deux. Nous examinons chaque signalement et pouvons suspendre ou supprimer l’accès de tout utilisateur qui enfreint ces conditions.',
   tncH3: 'Propriété intellectuelle',
   tncH3D1:
     'Sauf mention contraire, nous ou nos concédants détenons les droits de propriété intellectuelle sur tout le contenu de Zintara, y compris sa conception, ses textes, ses images, ses sons et ses animations ; les logiciels open source qu’il utilise gardent leurs propres licences. Vous pouvez utiliser ce contenu uniquement pour votre usage personnel, dans les limites de ces conditions.',
@@ -267,14 +278,14 @@ const fr: StringTable = {
   ppD1: 'Nous prenons soin des informations personnelles de toutes les personnes qui utilisent Zintara et respectons les lois et lignes directrices sur la protection des données qui s’appliquent à nous. Cette politique explique ce que l’appli collecte et pourquoi, combien de temps c’est conservé, comment c’est supprimé et protégé, et qui le reçoit.',
   ppH1: 'Ce que nous collectons et comment',
   ppH1L1:
-    'Nous ne collectons des informations qu’après votre accord : votre numéro de mobile et votre adresse e-mail à la connexion ; votre photo, votre nom, votre date de naissance, votre genre et le genre qui vous intéresse lors de la création de votre profil ; votre langue et le jeton de notification de votre téléphone ; votre position, une fois l’accès à la localisation autorisé, que l’appli envoie à notre serveur toutes les 5 secondes tant que votre alarme est activée, même appli fermée ; et les alarmes, messages de discussion, signalements, blocages et avis que vous faites dans l’appli.',
+    'Nous collectons votre numéro de mobile et votre adresse e-mail à la connexion ; votre photo, votre nom, votre date de naissance, votre genre et le genre qui vous intéresse lors de la création de votre profil ; votre langue ; votre position, une fois l’accès à la localisation autorisé, que l’appli envoie à notre serveur toutes les 5 secondes tant que votre alarme est activée, même appli fermée ; et les sonneries, messages de discussion, signalements, blocages et avis que vous faites dans l’appli. Une fois les notifications autorisées, le jeton de notification de votre téléphone accompagne chaque requête que l’appli envoie à notre serveur, sauf l’envoi de la photo, y compris celles de la connexion, avant que vous ayez donné le moindre accord.',
   ppH1L2:
-    'L’appli cesse d’envoyer votre position quand vous désactivez votre alarme ou vous déconnectez. Votre téléphone ne garde que votre jeton de connexion, votre jeton de notification et votre identifiant d’utilisateur, et la déconnexion en supprime le jeton de connexion et l’identifiant d’utilisateur.',
+    'L’appli cesse d’envoyer votre position quand vous désactivez votre alarme ou vous déconnectez. Votre téléphone garde votre jeton de connexion, votre jeton de notification et votre identifiant d’utilisateur, et la déconnexion en supprime le jeton de connexion et l’identifiant d’utilisateur. Le sélecteur de photos garde une copie recadrée de votre nouvelle photo de profil jusqu’à ce que la photo soit envoyée et votre profil créé ou enregistré, puis l’appli la supprime ; les photos d’autres utilisateurs que l’appli a affichées restent dans le cache d’images du téléphone jusqu’à ce que le téléphone le vide.',
   ppH2: 'À quoi elles servent',
   ppH2L1:
     'Nous utilisons vos informations uniquement aux fins décrites dans cette politique. Nous ne les utilisons à aucune autre fin sans vous redemander votre consentement, et nous ne les divulguons qu’avec votre consentement ou lorsqu’une demande légale l’exige.',
   ppH2L2:
-    'Votre numéro de mobile et votre adresse e-mail identifient votre compte et reçoivent le code de vérification ; votre photo et votre nom montrent qui vous êtes aux personnes proches et à vos affinités ; votre date de naissance, votre genre et votre intérêt servent à vous suggérer des profils ; et votre position indique qui se trouve à moins de 10 m de vous.',
+    'Votre numéro de mobile et votre adresse e-mail identifient votre compte et reçoivent le code de vérification ; votre photo montre qui vous êtes aux personnes proches et à vos matchs, et votre nom à vos matchs ; votre position indique qui se trouve à moins de 10 m de vous, et l’appli affiche ces personnes comme proches de vous ; votre date de naissance, votre genre et votre intérêt sont gardés avec votre compte et affichés sur votre propre profil, et l’appli ne s’en sert pour rien d’autre : elle ne suggère aucun profil.',
   ppH3: 'Combien de temps nous les gardons',
   ppH3L1:
     'Nous gardons vos informations tant que votre compte existe, ou plus longtemps lorsque la loi l’exige ou que vous l’avez accepté.',
@@ -298,7 +309,7 @@ const fr: StringTable = {
     'Mesures physiques : les ordinateurs et dossiers qui contiennent vos informations sont gardés dans des lieux à accès contrôlé.',
   ppH6: 'Partage avec des tiers',
   ppH6D1:
-    'L’appli fonctionne en partageant une partie de vos informations : tant que votre alarme est activée, les personnes proches reçoivent votre photo, votre nom, votre position et votre jeton de notification par la liste des personnes à proximité, vos affinités reçoivent votre photo, votre nom et votre jeton de notification, et le texte de chaque notification d’alarme et de discussion, messages compris, passe par le service Firebase Cloud Messaging de Google. En dehors de cela, nous ne transmettons vos informations personnelles à personne hors de notre équipe, sauf dans ces cas :',
+    'L’appli fonctionne en partageant une partie de vos informations : tant que votre alarme est activée, les personnes proches reçoivent votre photo, votre position et votre jeton de notification par la liste des personnes à proximité, qui ne contient aucun nom ; vos matchs reçoivent votre photo, votre nom et votre jeton de notification, et le texte de chaque notification de sonnerie et de discussion, messages compris, passe par le service Firebase Cloud Messaging de Google. En dehors de cela, nous ne transmettons vos informations personnelles à personne hors de notre équipe, sauf dans ces cas :',
   ppH6L1: 'Lorsque vous l’avez accepté au préalable.',
   ppH6L2:
     'Lorsque la loi l’exige, ou qu’une autorité d’enquête le demande selon la procédure et dans le but que fixe la loi.',
@@ -312,7 +323,7 @@ const fr: StringTable = {
   aat1: 'Qu’est-ce que Zintara ?',
   aad1: 'Zintara 2.0 vous prévient lorsqu’une personne qui vous aime est physiquement proche : quand une personne qui a fait sonner votre alarme s’approche à moins de 10 m de vous, votre téléphone joue un son de cœur, vibre et compte cette personne dans sa notification.',
   aat2: 'Que propose Zintara ?',
-  aad2: 'Vous pouvez faire sonner l’alarme d’une personne proche, arrêter à tout moment, voir vos affinités quand deux personnes ont fait sonner l’alarme l’une de l’autre, et discuter avec vos affinités.',
+  aad2: 'Vous pouvez faire sonner l’alarme d’une personne proche, arrêter à tout moment, voir vos matchs quand deux personnes ont fait sonner l’alarme l’une de l’autre, et discuter avec vos matchs.',
   aat3: 'Pourquoi Zintara a-t-il été créé ?',
   aad3: 'Beaucoup de gens ne disent jamais à quelqu’un qu’ils l’apprécient. Zintara vous permet de le dire discrètement en faisant sonner l’alarme de cette personne, et vous permet à tous les deux de savoir quand le sentiment est réciproque.',
   aat4: 'Comment fonctionne Zintara ?',
@@ -326,7 +337,7 @@ const fr: StringTable = {
   ut1: 'Comment faire sonner l’alarme de quelqu’un ?',
   ud1: 'Tant que votre alarme est activée, l’écran d’accueil liste les personnes à moins de 10 m de vous. La première fois, touchez Sonner l’alarme sous la personne ; ensuite, son alarme sonne d’elle-même chaque fois que vous êtes de nouveau près d’elle.',
   ut2: 'Comment arrêter de faire sonner l’alarme de quelqu’un ?',
-  ud2: 'Ouvrez Historique des alarmes dans le menu, trouvez la personne dans l’onglet Alarmes des autres, faites glisser sa carte vers la gauche et touchez Retirer. Dans l’onglet Vos alarmes, vous pouvez de la même façon arrêter les alarmes de quelqu’un sur la vôtre.',
+  ud2: 'Ouvrez Historique des alarmes dans le menu, trouvez la personne dans l’onglet Alarmes des autres, faites glisser sa carte vers la gauche et touchez Retirer. Dans l’onglet Votre alarme, vous pouvez de la même façon arrêter les sonneries de quelqu’un sur votre alarme.',
   ut3: 'Puis-je désactiver l’alarme pendant un moment ?',
   ud3: 'Oui. Sur l’écran d’accueil, maintenez le cœur de votre propre alarme pendant 3 secondes pour la désactiver ; l’appli cesse alors d’envoyer votre position. Touchez le bouton marche de l’écran d’accueil pour la réactiver.',
   ut5: 'Ai-je besoin d’une connexion internet rapide ?',
@@ -334,19 +345,19 @@ const fr: StringTable = {
 
   // FAQ: Privacy
   pt1: 'Les informations que je partage sont-elles en sécurité ?',
-  pd1: 'Les personnes proches voient votre photo et votre nom, et leur copie de l’appli reçoit aussi votre position et votre jeton de notification pour pouvoir faire sonner votre alarme. Vos affinités voient votre photo et votre nom, et leur appli reçoit votre jeton de notification pour vous prévenir de leurs messages. Votre numéro de mobile, votre adresse e-mail et votre date de naissance ne sont pas montrés aux autres utilisateurs.',
+  pd1: 'Les personnes proches voient votre photo, mais pas votre nom, et leur copie de l’appli reçoit aussi votre position et votre jeton de notification pour pouvoir faire sonner votre alarme. Vos matchs voient votre photo et votre nom, et leur appli reçoit votre jeton de notification pour vous prévenir de leurs messages. Votre numéro de mobile, votre adresse e-mail et votre date de naissance ne sont pas montrés aux autres utilisateurs.',
   pt2: 'Pourquoi l’appli a-t-elle besoin de ma position en permanence ?',
-  pd2: 'Pour savoir qui se trouve en ce moment à moins de 10 m de vous, l’appli envoie votre position à notre serveur toutes les 5 secondes tant que votre alarme est activée, même appli fermée. Le serveur garde votre dernière position avec votre compte, et chaque alarme est enregistrée avec le lieu où elle a sonné.',
+  pd2: 'Pour savoir qui se trouve en ce moment à moins de 10 m de vous, l’appli envoie votre position à notre serveur toutes les 5 secondes tant que votre alarme est activée, même appli fermée. Le serveur garde votre dernière position avec votre compte, et chaque sonnerie est enregistrée avec le lieu où elle a eu lieu.',
   pt3: 'Mes discussions sont-elles privées ?',
   pd3: 'Les messages passent par une connexion chiffrée et sont stockés chiffrés, mais toutes les copies de l’appli utilisent la même clé, ils ne sont donc pas chiffrés de bout en bout. Le texte de chaque message passe aussi par le service de notification de Google pour prévenir l’autre personne. N’envoyez rien que vous ne voudriez pas voir lu par d’autres.',
   pt4: 'Et les faux profils ?',
-  pd4: 'Les faux profils enfreignent nos conditions. Si vous en rencontrez un, ouvrez votre conversation avec cette personne et choisissez Signaler l’utilisateur dans son menu : nous vérifions chaque signalement et prenons les mesures qui s’imposent. Vous pouvez aussi bloquer la personne, ce qui supprime définitivement toutes les données entre vous.',
+  pd4: 'Les faux profils enfreignent nos conditions. Le signalement et le blocage ne se trouvent que dans une conversation, ils ne sont donc possibles qu’avec vos matchs : si l’un d’eux a un faux profil, ouvrez votre conversation avec cette personne et choisissez Signaler l’utilisateur dans son menu ; nous vérifions chaque signalement et prenons les mesures qui s’imposent. Vous pouvez aussi y bloquer la personne, ce qui supprime définitivement toutes les données entre vous.',
 
   // FAQ: Troubleshoot
   tt1: 'L’appli ne fonctionne pas bien. Que faire ?',
   td1: 'Autorisez Zintara à utiliser votre position en permanence dans les paramètres du téléphone et activez la localisation, puis fermez l’appli et rouvrez-la. Si cela ne fonctionne toujours pas, déconnectez-vous et reconnectez-vous.',
   tt2: 'Pourquoi est-ce que je reçois encore des notifications après avoir fermé l’appli ?',
-  td2: 'Tant que votre alarme est activée, Zintara continue de fonctionner en arrière-plan pour pouvoir sonner, même après l’avoir retiré des applis récentes. Pour l’arrêter, désactivez l’alarme ou déconnectez-vous.',
+  td2: 'Tant que votre alarme est activée, Zintara continue de fonctionner en arrière-plan pour pouvoir sonner, même après l’avoir retiré des applis récentes. Pour l’arrêter, désactivez l’alarme ou déconnectez-vous. La déconnexion laisse le jeton de notification sur votre téléphone : des notifications de sonnerie et de discussion peuvent donc encore arriver tant que notre serveur le garde pour votre compte.',
 };
 
 export default fr;

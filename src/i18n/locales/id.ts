@@ -25,6 +25,17 @@ const id: StringTable = {
     'Aplikasi mengalami masalah yang tidak dapat ditangani. Mulai lagi dari layar pertama.',
   'Start again': 'Mulai lagi',
 
+  // Screen-reader names and actions
+  a11yClose: 'Tutup',
+  a11yMyAlarm: 'Alarmmu menyala',
+  a11ySwitchAlarmOff: 'Matikan alarm',
+  a11yRingDetails: 'Rincian dering',
+  a11yNearby: 'Orang di sekitarmu',
+  a11yPerson: 'Orang',
+  a11yOf: 'dari',
+  a11yConversation: 'Percakapan',
+  a11yYou: 'Kamu',
+
   // Drawer rows (the route names)
   Home: 'Beranda',
   'Alarm History': 'Riwayat Alarm',
@@ -55,7 +66,7 @@ const id: StringTable = {
   'Enter Your Name': 'Masukkan Namamu',
   'Select Date': 'Pilih Tanggal',
   Continue: 'Lanjutkan',
-  'Your Gender': 'Gendermu',
+  'Your Gender': 'Jenis Kelaminmu',
   Male: 'Pria',
   Female: 'Wanita',
   Others: 'Lainnya',
@@ -67,7 +78,7 @@ const id: StringTable = {
   'Go to Home': 'Ke Beranda',
   welcomeText:
     'Zintara akan berbunyi jika seseorang yang menyukaimu berada dalam radius 10 m darimu',
-  signInReady: 'Siap menyinkronkan',
+  signInReady: 'Siapkah kamu menyinkronkan',
   signInReadyHeart: 'hatimu dengan',
   forPersonalization: 'untuk personalisasi aplikasi',
   byTappingNext: 'Dengan mengetuk Lanjut, kamu menyetujui',
@@ -86,7 +97,7 @@ const id: StringTable = {
   cannotUploadImage: 'Ups! Gambar tidak bisa diunggah',
   imageTip: 'Tips: pastikan wajahmu berada di tengah',
   selectGenderDesc:
-    'Beri tahu gendermu agar kami bisa menyesuaikan pengalamanmu di aplikasi',
+    'Beri tahu jenis kelaminmu agar kami bisa menyesuaikan pengalamanmu di aplikasi',
   syncInProgress: 'Sinkronisasi Berlangsung',
 
   // Input checks
@@ -94,8 +105,8 @@ const id: StringTable = {
   requiredName: 'Nama wajib diisi',
   requiredDOB: 'Isi tanggal lahirmu',
   requiredProfile: 'Tambahkan foto profilmu',
-  requiredGender: 'Pilih gender',
-  requiredInterested: 'Pilih gender yang kamu minati',
+  requiredGender: 'Pilih jenis kelamin',
+  requiredInterested: 'Pilih jenis kelamin yang kamu minati',
   requiredComment: 'Tulis komentar yang lebih jelas',
 
   // Months of a date of birth
@@ -114,24 +125,24 @@ const id: StringTable = {
 
   // Home, own alarm, matches and ring history
   'Ring Alarm': 'Bunyikan Alarm',
-  'near you': 'di dekatmu',
+  'near you': 'orang di sekitarmu',
   Someone: 'Ada seseorang',
   'No One': 'Tidak ada orang',
-  'Matched Rings': 'Alarm yang Cocok',
-  'Rings History': 'Riwayat Alarm',
+  'Matched Rings': 'Saling Suka',
+  'Rings History': 'Riwayat Dering',
   'Others Alarm': 'Alarm Orang Lain',
   'Yours Alarm': 'Alarmmu',
   Remove: 'Hapus',
   PeopleYouCanLove: 'Orang yang bisa kamu sukai',
   homeTitle: 'dalam radius 10 m yang menyukaimu',
   tapToActivate: 'Ketuk untuk mengaktifkan lagi',
-  ringDetails: 'Kali alarm orang lain berbunyi untukmu',
-  noMatchedRings: 'Belum ada alarm yang cocok',
+  ringDetails: 'Sebanyak ini alarm orang lain berbunyi untukmu',
+  noMatchedRings: 'Belum ada yang saling suka denganmu',
   noAlarmRingsByYou: 'Kamu belum membunyikan Zintara siapa pun',
   noAlarmRingsByOthers: 'Zintara milikmu belum pernah dibunyikan',
 
   // Chat, report and block
-  Matches: 'Kecocokan',
+  Matches: 'Saling Suka',
   'Search Person': 'Cari Orang',
   Conversations: 'Percakapan',
   'Recent Chats': 'Obrolan Terbaru',
@@ -157,8 +168,8 @@ const id: StringTable = {
   Animations: 'Animasi',
   'Contact Us': 'Hubungi Kami',
   Version: 'Versi',
-  Gender: 'Gender',
-  'Alarm Rings': 'Alarm Diterima',
+  Gender: 'Jenis Kelamin',
+  'Alarm Rings': 'Dering Alarm',
   'Save Changes': 'Simpan Perubahan',
   'About App': 'Tentang Aplikasi',
   Usage: 'Penggunaan',
@@ -171,7 +182,7 @@ const id: StringTable = {
   feedback: 'masukan',
   Send: 'Kirim',
   'Go Back': 'Kembali',
-  languageChange: 'Konfirmasi ganti bahasa aplikasi ke',
+  languageChange: 'Ubah bahasa aplikasi menjadi',
   infoUpToDate: 'Info sudah terbaru',
   faqDesc: 'Ada pertanyaan? Kami punya jawabannya',
   thanks: 'Terima kasih atas',
@@ -230,7 +241,7 @@ const id: StringTable = {
   tncH2L9:
     'Mengambil, menyalin, atau mengumpulkan data layanan dengan cara otomatis.',
   tncH2D3:
-    'Jika pengguna lain berlaku kasar padamu atau melanggar syarat ini, buka percakapanmu dengan orang itu dan pilih Laporkan Pengguna atau Blokir Pengguna dari menunya; memblokir menghapus selamanya semua data antara kalian berdua. Kami memeriksa setiap laporan dan dapat menangguhkan atau mengakhiri akses pengguna mana pun yang melanggar syarat ini.',
+    'Jika salah satu orang yang saling suka denganmu berlaku kasar padamu atau melanggar syarat ini, buka percakapanmu dengan orang itu dan pilih Laporkan Pengguna atau Blokir Pengguna dari menunya; melapor dan memblokir hanya ada di sana, jadi keduanya hanya bisa kamu lakukan terhadap orang yang saling suka denganmu. Memblokir menghapus selamanya semua data antara kalian berdua. Kami memeriksa setiap laporan dan dapat menangguhkan atau mengakhiri akses pengguna mana pun yang melanggar syarat ini.',
   tncH3: 'Kekayaan Intelektual',
   tncH3D1:
     'Kecuali dinyatakan lain, kami atau pemberi lisensi kami memiliki hak kekayaan intelektual atas semua materi Zintara, termasuk desain, teks, gambar, suara, dan animasinya; perangkat lunak sumber terbuka yang dipakainya tetap memakai lisensinya sendiri. Kamu boleh memakai materi ini hanya untuk keperluan pribadimu, dalam batas syarat ini.',
@@ -266,14 +277,14 @@ const id: StringTable = {
   ppD1: 'Kami menjaga informasi pribadi setiap orang yang memakai Zintara dan mengikuti hukum serta pedoman perlindungan data yang berlaku bagi kami. Kebijakan ini menjelaskan apa yang dikumpulkan aplikasi dan mengapa, berapa lama disimpan, bagaimana dihapus dan dilindungi, serta siapa yang menerimanya.',
   ppH1: 'Apa yang Kami Kumpulkan dan Bagaimana',
   ppH1L1:
-    'Kami mengumpulkan informasi hanya setelah kamu menyetujuinya: nomor ponsel dan alamat emailmu saat kamu masuk; foto, nama, tanggal lahir, gender, dan gender yang kamu minati saat kamu menyiapkan profil; bahasamu dan token notifikasi ponselmu; posisimu, setelah kamu mengizinkan akses lokasi, yang dikirim aplikasi ke server kami setiap 5 detik selama alarmmu aktif, juga saat aplikasi ditutup; serta alarm, pesan obrolan, laporan, blokir, dan masukan yang kamu buat di aplikasi.',
+    'Kami mengumpulkan nomor ponsel dan alamat emailmu saat kamu masuk; foto, nama, tanggal lahir, jenis kelamin, dan jenis kelamin yang kamu minati saat kamu menyiapkan profil; bahasamu; posisimu, setelah kamu mengizinkan akses lokasi, yang dikirim aplikasi ke server kami setiap 5 detik selama alarmmu aktif, juga saat aplikasi ditutup; serta dering, pesan obrolan, laporan, blokir, dan masukan yang kamu buat di aplikasi. Setelah notifikasi diizinkan, token notifikasi ponselmu ikut terkirim dalam setiap permintaan aplikasi ke server kami kecuali unggahan foto, termasuk permintaan saat masuk, sebelum kamu menyetujui apa pun.',
   ppH1L2:
-    'Aplikasi berhenti mengirim posisimu saat kamu mematikan alarm atau keluar. Ponselmu sendiri hanya menyimpan token masukmu, token notifikasimu, dan ID penggunamu, dan keluar dari akun menghapus token masuk dan ID pengguna dari ponsel.',
+    'Aplikasi berhenti mengirim posisimu saat kamu mematikan alarm atau keluar. Ponselmu sendiri menyimpan token masukmu, token notifikasimu, dan ID penggunamu, dan keluar dari akun menghapus token masuk dan ID pengguna dari ponsel. Pemilih foto menyimpan salinan hasil potongan foto profil baru sampai foto itu selesai diunggah dan profilmu selesai disiapkan atau disimpan, lalu aplikasi menghapusnya; foto pengguna lain yang pernah ditampilkan aplikasi tetap tersimpan di cache gambar ponsel sampai ponsel membersihkannya.',
   ppH2: 'Mengapa Kami Memakainya',
   ppH2L1:
     'Kami memakai informasimu hanya untuk tujuan dalam kebijakan ini. Kami tidak memakainya untuk tujuan lain tanpa meminta persetujuanmu lagi, dan kami hanya membukanya dengan persetujuanmu atau jika permintaan yang sah mengharuskannya.',
   ppH2L2:
-    'Nomor ponsel dan alamat emailmu mengenali akunmu dan menerima kode verifikasi; foto dan namamu menunjukkan siapa dirimu kepada orang di sekitarmu dan kepada orang yang cocok denganmu; tanggal lahir, gender, dan minatmu dipakai untuk merekomendasikan profil kepadamu; dan posisimu menunjukkan siapa yang berada dalam jarak 10 m darimu.',
+    'Nomor ponsel dan alamat emailmu mengenali akunmu dan menerima kode verifikasi; fotomu menunjukkan siapa dirimu kepada orang di sekitarmu dan kepada orang yang saling suka denganmu, dan namamu kepada orang yang saling suka denganmu; posisimu menunjukkan siapa yang berada dalam jarak 10 m darimu, dan aplikasi menampilkan orang-orang itu sebagai orang di sekitarmu; tanggal lahir, jenis kelamin, dan minatmu disimpan bersama akunmu dan ditampilkan di profilmu sendiri, dan aplikasi sendiri tidak memakainya untuk hal lain: aplikasi tidak merekomendasikan profil apa pun.',
   ppH3: 'Berapa Lama Kami Menyimpannya',
   ppH3L1:
     'Kami menyimpan informasimu selama akunmu ada, atau lebih lama jika hukum mengharuskannya atau kamu sudah menyetujuinya.',
@@ -296,7 +307,7 @@ const id: StringTable = {
     'Langkah fisik: komputer dan catatan yang menyimpan informasimu berada di tempat dengan akses yang dikendalikan.',
   ppH6: 'Berbagi dengan Pihak Lain',
   ppH6D1:
-    'Aplikasi bekerja dengan membagikan sebagian informasimu: selama alarmmu aktif, orang di sekitarmu menerima foto, nama, posisi, dan token notifikasimu lewat daftar orang di sekitar, orang yang cocok denganmu menerima foto, nama, dan token notifikasimu, dan teks setiap notifikasi alarm dan obrolan, termasuk pesan obrolan, melewati layanan Firebase Cloud Messaging milik Google. Selain itu, kami tidak memberikan informasi pribadimu kepada siapa pun di luar kami kecuali dalam hal berikut:',
+    'Aplikasi bekerja dengan membagikan sebagian informasimu: selama alarmmu aktif, orang di sekitarmu menerima foto, posisi, dan token notifikasimu lewat daftar orang di sekitar, yang tidak memuat nama, orang yang saling suka denganmu menerima foto, nama, dan token notifikasimu, dan teks setiap notifikasi dering dan obrolan, termasuk pesan obrolan, melewati layanan Firebase Cloud Messaging milik Google. Selain itu, kami tidak memberikan informasi pribadimu kepada siapa pun di luar kami kecuali dalam hal berikut:',
   ppH6L1: 'Jika kamu sudah menyetujuinya sebelumnya.',
   ppH6L2:
     'Jika hukum mengharuskannya, atau otoritas penyidik memintanya dengan cara dan untuk tujuan yang ditetapkan hukum.',
@@ -310,7 +321,7 @@ const id: StringTable = {
   aat1: 'Apa itu Zintara?',
   aad1: 'Zintara 2.0 memberitahumu saat seseorang yang menyukaimu berada dekat secara fisik: saat orang yang pernah membunyikan alarmmu berada dalam radius 10 m darimu, ponselmu memutar suara detak jantung, bergetar, dan menghitung orang itu di notifikasinya.',
   aat2: 'Apa yang ditawarkan Zintara?',
-  aad2: 'Kamu bisa membunyikan alarm orang di dekatmu, berhenti kapan saja, melihat kecocokanmu saat dua orang saling membunyikan alarm, dan mengobrol dengan orang yang cocok denganmu.',
+  aad2: 'Kamu bisa membunyikan alarm orang di sekitarmu, berhenti kapan saja, melihat siapa yang saling suka denganmu saat kalian saling membunyikan alarm, dan mengobrol dengan mereka.',
   aat3: 'Mengapa Zintara dibuat?',
   aad3: 'Banyak orang tidak pernah bilang kepada seseorang bahwa mereka menyukainya. Zintara membiarkanmu mengatakannya diam-diam dengan membunyikan alarm orang itu, dan membiarkan kalian berdua tahu saat perasaannya saling berbalas.',
   aat4: 'Bagaimana cara kerja Zintara?',
@@ -324,7 +335,7 @@ const id: StringTable = {
   ut1: 'Bagaimana cara membunyikan alarm seseorang?',
   ud1: 'Selama alarmmu aktif, layar beranda menampilkan orang yang berada dalam jarak 10 m darimu. Pertama kali, ketuk Bunyikan Alarm di bawah orang itu; setelah itu, alarmnya berbunyi sendiri setiap kali kamu dekat dengannya lagi.',
   ut2: 'Bagaimana cara berhenti membunyikan alarm seseorang?',
-  ud2: 'Buka Riwayat Alarm dari menu, cari orang itu di tab Alarm Orang Lain, geser kartunya ke kiri, lalu ketuk Hapus. Di tab Alarmmu kamu bisa menghentikan bunyi alarm dari seseorang pada alarmmu dengan cara yang sama.',
+  ud2: 'Buka Riwayat Alarm dari menu, cari orang itu di tab Alarm Orang Lain, geser kartunya ke kiri, lalu ketuk Hapus. Di tab Alarmmu kamu bisa menghentikan dering dari seseorang pada alarmmu dengan cara yang sama.',
   ut3: 'Bisakah aku mematikan alarm sebentar?',
   ud3: 'Bisa. Di layar beranda, tahan hati alarmmu sendiri selama 3 detik untuk mematikan alarm; aplikasi lalu berhenti mengirim posisimu. Ketuk tombol daya di layar beranda untuk menyalakannya lagi.',
   ut5: 'Apakah aku perlu koneksi internet yang cepat?',
@@ -332,19 +343,19 @@ const id: StringTable = {
 
   // FAQ: Privacy
   pt1: 'Apakah informasi yang kubagikan aman?',
-  pd1: 'Orang di dekatmu melihat foto dan namamu, dan salinan aplikasi mereka juga menerima posisi dan token notifikasimu agar bisa membunyikan alarmmu. Orang yang cocok denganmu melihat foto dan namamu, dan aplikasi mereka menerima token notifikasimu untuk memberitahumu tentang pesan mereka. Nomor ponsel, alamat email, dan tanggal lahirmu tidak ditampilkan kepada pengguna lain.',
+  pd1: 'Orang di sekitarmu melihat fotomu, tetapi tidak namamu, dan salinan aplikasi mereka juga menerima posisi dan token notifikasimu agar bisa membunyikan alarmmu. Orang yang saling suka denganmu melihat foto dan namamu, dan aplikasi mereka menerima token notifikasimu untuk memberitahumu tentang pesan mereka. Nomor ponsel, alamat email, dan tanggal lahirmu tidak ditampilkan kepada pengguna lain.',
   pt2: 'Mengapa aplikasi memerlukan lokasiku sepanjang waktu?',
-  pd2: 'Untuk mengetahui siapa yang saat ini berada dalam jarak 10 m darimu, aplikasi mengirim posisimu ke server kami setiap 5 detik selama alarmmu aktif, juga saat aplikasi ditutup. Server menyimpan posisi terakhirmu bersama akunmu, dan setiap alarm dicatat bersama tempat alarm itu berbunyi.',
+  pd2: 'Untuk mengetahui siapa yang saat ini berada dalam jarak 10 m darimu, aplikasi mengirim posisimu ke server kami setiap 5 detik selama alarmmu aktif, juga saat aplikasi ditutup. Server menyimpan posisi terakhirmu bersama akunmu, dan setiap dering dicatat bersama tempat terjadinya.',
   pt3: 'Seberapa pribadi obrolanku?',
   pd3: 'Pesan dikirim lewat koneksi terenkripsi dan disimpan dalam bentuk tersandi, tetapi setiap salinan aplikasi memakai kunci yang sama, jadi pesan tidak terenkripsi ujung ke ujung. Teks setiap pesan juga melewati layanan notifikasi Google sebagai pemberitahuan kepada orang lain itu. Jangan kirim apa pun yang tidak ingin dibaca orang lain.',
   pt4: 'Bagaimana dengan profil palsu?',
-  pd4: 'Profil palsu melanggar syarat kami. Jika kamu menemukannya, buka percakapanmu dengan orang itu dan pilih Laporkan Pengguna dari menunya: kami memeriksa setiap laporan dan mengambil tindakan yang sesuai. Kamu juga bisa memblokir orang itu, yang menghapus selamanya semua data antara kalian.',
+  pd4: 'Profil palsu melanggar syarat kami. Melapor dan memblokir hanya ada di percakapan, jadi keduanya hanya bisa kamu lakukan terhadap orang yang saling suka denganmu: jika salah satu dari mereka memakai profil palsu, buka percakapanmu dengan orang itu dan pilih Laporkan Pengguna dari menunya, lalu kami memeriksa setiap laporan dan mengambil tindakan yang sesuai. Di sana kamu juga bisa memblokir orang itu, yang menghapus selamanya semua data antara kalian.',
 
   // FAQ: Troubleshoot
   tt1: 'Aplikasi tidak berjalan dengan baik. Apa yang bisa kulakukan?',
   td1: 'Izinkan Zintara memakai lokasimu sepanjang waktu di pengaturan ponsel dan nyalakan lokasi, lalu tutup aplikasi dan buka lagi. Jika masih belum berjalan, keluar lalu masuk lagi.',
-  tt2: 'Mengapa aku masih menerima notifikasi setelah menutup aplikasi?',
-  td2: 'Selama alarmmu aktif, Zintara tetap bekerja di latar belakang agar bisa berbunyi, bahkan setelah kamu menghapusnya dari aplikasi terbaru. Untuk menghentikannya, matikan alarm atau keluar.',
+  tt2: 'Mengapa aku masih menerima notifikasi setelah menutup aplikasi dari daftar terbaru?',
+  td2: 'Selama alarmmu aktif, Zintara tetap bekerja di latar belakang agar bisa berbunyi, bahkan setelah kamu menghapusnya dari daftar aplikasi terbaru. Untuk menghentikannya, matikan alarm atau keluar. Keluar dari akun tidak menghapus token notifikasi ponselmu, jadi notifikasi dering dan obrolan mungkin masih masuk sampai server kami tidak lagi menyimpan token itu untuk akunmu.',
 };
 
 export default id;

@@ -9,7 +9,7 @@ const pt: StringTable = {
   'Under Maintenance': 'Em manutenção',
   'Location Unavailable': 'Localização indisponível',
   checkingUsers: 'Procurando usuários em segundo plano',
-  personLovesYou: 'pessoa(s) a menos de 10 m amam você',
+  personLovesYou: 'pessoa(s) a menos de 10 m ama(m) você',
   noPersonLovesYou: 'Ninguém a menos de 10 m ama você',
   permissionTitle: 'Permissão de localização',
   permissionDescription:
@@ -25,6 +25,17 @@ const pt: StringTable = {
     'O aplicativo encontrou um problema que não conseguiu resolver. Comece de novo a partir da primeira tela.',
   'Start again': 'Começar de novo',
 
+  // Screen-reader names and actions
+  a11yClose: 'Fechar',
+  a11yMyAlarm: 'Seu alarme está ligado',
+  a11ySwitchAlarmOff: 'Desligar o alarme',
+  a11yRingDetails: 'Detalhes dos alarmes',
+  a11yNearby: 'Pessoas perto de você',
+  a11yPerson: 'Pessoa',
+  a11yOf: 'de',
+  a11yConversation: 'Conversa',
+  a11yYou: 'Você',
+
   // Drawer rows (the route names)
   Home: 'Início',
   'Alarm History': 'Histórico de alarmes',
@@ -35,12 +46,12 @@ const pt: StringTable = {
   Profile: 'Perfil',
 
   // Sign-in and onboarding
-  Welcome: 'Bem-vindo',
+  Welcome: 'Boas-vindas',
   'Sign In': 'Entrar',
   'Enter your': 'Digite seu',
   'mobile number': 'número de celular',
   'Invalid Mobile Number': 'Número de celular inválido',
-  and: 'e',
+  and: 'e a',
   Next: 'Avançar',
   'Invalid Email Address': 'Endereço de e-mail inválido',
   Submit: 'Enviar',
@@ -58,7 +69,7 @@ const pt: StringTable = {
   'Your Gender': 'Seu gênero',
   Male: 'Masculino',
   Female: 'Feminino',
-  Others: 'Outros',
+  Others: 'Outro',
   'Interested In': 'Interesse em',
   Finish: 'Concluir',
   Sync: 'Sincronizar',
@@ -67,7 +78,7 @@ const pt: StringTable = {
   'Go to Home': 'Ir para o início',
   welcomeText:
     'O Zintara vai tocar quando alguém que ama você chegar a menos de 10 m de você',
-  signInReady: 'Pronto para sincronizar',
+  signInReady: 'Vamos sincronizar',
   signInReadyHeart: 'seu coração com o',
   forPersonalization: 'para personalizar o app',
   byTappingNext: 'Ao tocar em Avançar, você aceita os',
@@ -81,7 +92,7 @@ const pt: StringTable = {
   setUpProfileText:
     'Complete seu perfil para ter melhores resultados e causar melhor impressão',
   dob: 'Data de nascimento',
-  cannotBeUpdated: 'Não pode ser alterada depois',
+  cannotBeUpdated: 'Não é possível alterar depois',
   usedForRecommendation: 'Será usada para recomendar perfis',
   cannotUploadImage: 'Ops! Não foi possível enviar a imagem',
   imageTip: 'Dica: deixe seu rosto no centro',
@@ -117,21 +128,21 @@ const pt: StringTable = {
   'near you': 'perto de você',
   Someone: 'Alguém',
   'No One': 'Ninguém',
-  'Matched Rings': 'Alarmes correspondidos',
-  'Rings History': 'Histórico de alarmes',
+  'Matched Rings': 'Toques mútuos',
+  'Rings History': 'Histórico de toques',
   'Others Alarm': 'Alarmes dos outros',
-  'Yours Alarm': 'Seus alarmes',
+  'Yours Alarm': 'Seu alarme',
   Remove: 'Remover',
   PeopleYouCanLove: 'Pessoas que você pode amar',
   homeTitle: 'a menos de 10 m ama você',
   tapToActivate: 'Toque para reativar',
-  ringDetails: 'Vezes que os alarmes de outras pessoas tocaram por você',
-  noMatchedRings: 'Ainda não há alarmes correspondidos',
+  ringDetails: 'Vezes que alguém tocou seu alarme',
+  noMatchedRings: 'Ainda não há toques mútuos',
   noAlarmRingsByYou: 'Você ainda não tocou o Zintara de ninguém',
   noAlarmRingsByOthers: 'Ninguém tocou seu Zintara ainda',
 
   // Chat, report and block
-  Matches: 'Combinações',
+  Matches: 'Matches',
   'Search Person': 'Buscar pessoa',
   Conversations: 'Conversas',
   'Recent Chats': 'Conversas recentes',
@@ -158,7 +169,7 @@ const pt: StringTable = {
   'Contact Us': 'Fale conosco',
   Version: 'Versão',
   Gender: 'Gênero',
-  'Alarm Rings': 'Alarmes recebidos',
+  'Alarm Rings': 'Toques recebidos',
   'Save Changes': 'Salvar alterações',
   'About App': 'Sobre o app',
   Usage: 'Uso',
@@ -171,7 +182,7 @@ const pt: StringTable = {
   feedback: 'opinião',
   Send: 'Enviar',
   'Go Back': 'Voltar',
-  languageChange: 'Confirme a mudança do idioma do app para',
+  languageChange: 'Confirme o novo idioma do app',
   infoUpToDate: 'As informações estão atualizadas',
   faqDesc: 'Tem perguntas? Temos respostas',
   thanks: 'Obrigado pela sua',
@@ -228,7 +239,7 @@ const pt: StringTable = {
   tncH2L9:
     'Extrair, copiar ou coletar os dados do serviço por meios automatizados.',
   tncH2D3:
-    'Se outro usuário abusar de você ou descumprir estes termos, abra sua conversa com essa pessoa e escolha Denunciar usuário ou Bloquear usuário no menu; o bloqueio apaga para sempre todos os dados entre vocês dois. Verificamos cada denúncia e podemos suspender ou encerrar o acesso de qualquer usuário que descumpra estes termos.',
+    'Se um dos seus matches abusar de você ou descumprir estes termos, abra sua conversa com essa pessoa e escolha Denunciar usuário ou Bloquear usuário no menu; só é possível denunciar e bloquear ali, então isso vale apenas para os seus matches. O bloqueio apaga para sempre todos os dados entre vocês dois. Verificamos cada denúncia e podemos suspender ou encerrar o acesso de qualquer usuário que descumpra estes termos.',
   tncH3: 'Propriedade intelectual',
   tncH3D1:
     'Salvo indicação em contrário, nós ou nossos licenciadores detemos os direitos de propriedade intelectual de todo o material do Zintara, incluindo design, textos, imagens, sons e animações; o software de código aberto que ele usa mantém suas próprias licenças. Você pode usar esse material apenas para uso pessoal, dentro dos limites destes termos.',
@@ -264,14 +275,14 @@ const pt: StringTable = {
   ppD1: 'Cuidamos das informações pessoais de todos que usam o Zintara e seguimos as leis e diretrizes de proteção de dados que se aplicam a nós. Esta política explica o que o app coleta e por quê, por quanto tempo é guardado, como é apagado e protegido, e quem o recebe.',
   ppH1: 'O que coletamos e como',
   ppH1L1:
-    'Só coletamos informações depois que você as aprova: seu número de celular e seu e-mail quando você entra; sua foto, nome, data de nascimento, gênero e o gênero de seu interesse quando você configura o perfil; seu idioma e o token de notificações do seu celular; sua posição, depois que você permite o acesso à localização, que o app envia ao nosso servidor a cada 5 segundos enquanto seu alarme está ligado, também com o app fechado; e os alarmes, mensagens de chat, denúncias, bloqueios e opiniões que você faz no app.',
+    'Coletamos seu número de celular e seu e-mail quando você entra; sua foto, nome, data de nascimento, gênero e o gênero de seu interesse quando você configura o perfil; seu idioma; sua posição, depois que você permite o acesso à localização, que o app envia ao nosso servidor a cada 5 segundos enquanto seu alarme está ligado, também com o app fechado; e os toques, mensagens de chat, denúncias, bloqueios e opiniões que você faz no app. Depois que as notificações são permitidas, o token de notificações do seu celular vai junto com cada solicitação que o app faz ao nosso servidor, exceto o envio da foto, inclusive as de entrada na conta, antes de você aprovar qualquer coisa.',
   ppH1L2:
-    'O app para de enviar sua posição quando você desliga o alarme ou sai da conta. Seu celular guarda apenas seu token de acesso, seu token de notificações e seu identificador de usuário, e sair da conta apaga dele o token de acesso e o identificador de usuário.',
+    'O app para de enviar sua posição quando você desliga o alarme ou sai da conta. Seu celular guarda seu token de acesso, seu token de notificações e seu identificador de usuário, e sair da conta apaga dele o token de acesso e o identificador de usuário. O seletor de fotos guarda uma cópia recortada da sua nova foto de perfil até que a foto seja enviada e seu perfil esteja configurado ou salvo, e então o app a apaga; as fotos de outros usuários que o app mostrou ficam no cache de imagens do celular até que o celular o limpe.',
   ppH2: 'Para que usamos',
   ppH2L1:
     'Usamos suas informações apenas para as finalidades desta política. Não as usamos para nenhuma outra finalidade sem pedir seu consentimento de novo, e só as divulgamos com seu consentimento ou quando uma solicitação legal exige.',
   ppH2L2:
-    'Seu número de celular e seu e-mail identificam sua conta e recebem o código de verificação; sua foto e seu nome mostram quem você é às pessoas próximas e às suas combinações; sua data de nascimento, seu gênero e seu interesse servem para recomendar perfis a você; e sua posição indica quem está a menos de 10 m de você.',
+    'Seu número de celular e seu e-mail identificam sua conta e recebem o código de verificação; sua foto mostra quem você é às pessoas perto de você e aos seus matches, e seu nome, aos seus matches; sua posição indica quem está a menos de 10 m de você, e o app as mostra como pessoas perto de você; sua data de nascimento, seu gênero e seu interesse ficam guardados com sua conta e aparecem no seu próprio perfil, e o app não os usa para mais nada: ele não recomenda perfis.',
   ppH3: 'Por quanto tempo guardamos',
   ppH3L1:
     'Guardamos suas informações enquanto sua conta existir, ou por mais tempo quando a lei exigir ou você tiver concordado.',
@@ -295,7 +306,7 @@ const pt: StringTable = {
     'Medidas físicas: os computadores e registros que guardam suas informações ficam em locais com acesso controlado.',
   ppH6: 'Compartilhamento com terceiros',
   ppH6D1:
-    'O app funciona compartilhando parte das suas informações: enquanto seu alarme está ligado, as pessoas próximas recebem sua foto, nome, posição e token de notificações pela lista de pessoas próximas, suas combinações recebem sua foto, nome e token de notificações, e o texto de cada notificação de alarme e de chat, mensagens de chat incluídas, passa pelo serviço Firebase Cloud Messaging do Google. Fora isso, não entregamos suas informações pessoais a ninguém fora da nossa equipe, exceto nestes casos:',
+    'O app funciona compartilhando parte das suas informações: enquanto seu alarme está ligado, as pessoas perto de você recebem sua foto, sua posição e seu token de notificações pela lista de pessoas próximas, que não traz nenhum nome; seus matches recebem sua foto, seu nome e seu token de notificações, e o texto de cada notificação de toque e de chat, mensagens de chat incluídas, passa pelo serviço Firebase Cloud Messaging do Google. Fora isso, não entregamos suas informações pessoais a ninguém fora da nossa equipe, exceto nestes casos:',
   ppH6L1: 'Quando você tiver aprovado antes.',
   ppH6L2:
     'Quando a lei exigir, ou uma autoridade de investigação pedir na forma e para a finalidade que a lei estabelece.',
@@ -309,7 +320,7 @@ const pt: StringTable = {
   aat1: 'O que é o Zintara?',
   aad1: 'O Zintara 2.0 avisa quando alguém que ama você está fisicamente perto: quando uma pessoa que tocou seu alarme chega a menos de 10 m de você, seu celular toca um som de coração, vibra e conta essa pessoa na notificação.',
   aat2: 'O que o Zintara oferece?',
-  aad2: 'Você pode tocar o alarme de uma pessoa perto de você, parar de tocar a qualquer momento, ver suas combinações quando duas pessoas tocaram o alarme uma da outra e conversar com suas combinações.',
+  aad2: 'Você pode tocar o alarme de uma pessoa perto de você, parar de tocar a qualquer momento, ver seus matches quando duas pessoas tocaram o alarme uma da outra e conversar com seus matches.',
   aat3: 'Por que o Zintara foi criado?',
   aad3: 'Muitas pessoas nunca dizem a alguém que gostam dele. O Zintara permite dizer isso em silêncio, tocando o alarme dessa pessoa, e permite que vocês dois descubram quando o sentimento é mútuo.',
   aat4: 'Como o Zintara funciona?',
@@ -323,7 +334,7 @@ const pt: StringTable = {
   ut1: 'Como toco o alarme de alguém?',
   ud1: 'Enquanto seu alarme está ligado, a tela inicial mostra as pessoas a menos de 10 m de você. Na primeira vez, toque em Tocar alarme abaixo da pessoa; depois disso, o alarme dela toca sozinho sempre que você estiver perto de novo.',
   ut2: 'Como paro de tocar o alarme de alguém?',
-  ud2: 'Abra Histórico de alarmes no menu, encontre a pessoa na aba Alarmes dos outros, deslize o cartão dela para a esquerda e toque em Remover. Na aba Seus alarmes você pode parar, do mesmo jeito, os toques de alguém no seu alarme.',
+  ud2: 'Abra Histórico de alarmes no menu, encontre a pessoa na aba Alarmes dos outros, deslize o cartão dela para a esquerda e toque em Remover. Na aba Seu alarme você pode parar, do mesmo jeito, os toques de alguém no seu alarme.',
   ut3: 'Posso desligar o alarme por um tempo?',
   ud3: 'Sim. Na tela inicial, segure o coração do seu próprio alarme por 3 segundos para desligá-lo; o app então para de enviar sua posição. Toque no botão de ligar da tela inicial para ligá-lo de novo.',
   ut5: 'Preciso de uma internet rápida?',
@@ -331,19 +342,19 @@ const pt: StringTable = {
 
   // FAQ: Privacy
   pt1: 'As informações que compartilho estão seguras?',
-  pd1: 'As pessoas perto de você veem sua foto e seu nome, e a cópia do app delas também recebe sua posição e seu token de notificações para poder tocar seu alarme. Suas combinações veem sua foto e seu nome, e o app delas recebe seu token de notificações para avisar você das mensagens delas. Seu número de celular, seu e-mail e sua data de nascimento não são mostrados a outros usuários.',
+  pd1: 'As pessoas perto de você veem sua foto, mas não seu nome, e a cópia do app delas também recebe sua posição e seu token de notificações para poder tocar seu alarme. Seus matches veem sua foto e seu nome, e o app deles recebe seu token de notificações para avisar você das mensagens deles. Seu número de celular, seu e-mail e sua data de nascimento não são mostrados a outros usuários.',
   pt2: 'Por que o app precisa da minha localização o tempo todo?',
   pd2: 'Para saber quem está a menos de 10 m de você agora, o app envia sua posição ao nosso servidor a cada 5 segundos enquanto seu alarme está ligado, também com o app fechado. O servidor guarda sua última posição com sua conta, e cada toque é registrado com o lugar onde aconteceu.',
   pt3: 'Minhas conversas são privadas?',
   pd3: 'As mensagens viajam por uma conexão criptografada e são guardadas cifradas, mas todas as cópias do app usam a mesma chave, então elas não têm criptografia de ponta a ponta. O texto de cada mensagem também passa pelo serviço de notificações do Google como aviso para a outra pessoa. Não envie nada que você não queira que outras pessoas leiam.',
   pt4: 'E os perfis falsos?',
-  pd4: 'Perfis falsos violam nossos termos. Se você encontrar um, abra sua conversa com essa pessoa e escolha Denunciar usuário no menu: verificamos cada denúncia e tomamos as medidas adequadas. Você também pode bloquear a pessoa, o que apaga para sempre todos os dados entre vocês.',
+  pd4: 'Perfis falsos violam nossos termos. Só é possível denunciar e bloquear em uma conversa, então isso vale apenas para os seus matches: se um deles tiver um perfil falso, abra sua conversa com essa pessoa e escolha Denunciar usuário no menu; verificamos cada denúncia e tomamos as medidas adequadas. Ali você também pode bloquear a pessoa, o que apaga para sempre todos os dados entre vocês.',
 
   // FAQ: Troubleshoot
   tt1: 'O app não está funcionando direito. O que posso fazer?',
   td1: 'Permita que o Zintara use sua localização o tempo todo nas configurações do celular e ligue a localização; depois feche o app e abra de novo. Se ainda não funcionar, saia da conta e entre de novo.',
   tt2: 'Por que ainda recebo notificações depois de fechar o app?',
-  td2: 'Enquanto seu alarme está ligado, o Zintara continua funcionando em segundo plano para poder tocar, mesmo depois que você o remove dos apps recentes. Para pará-lo, desligue o alarme ou saia da conta.',
+  td2: 'Enquanto seu alarme está ligado, o Zintara continua funcionando em segundo plano para poder tocar, mesmo depois que você o remove dos apps recentes. Para pará-lo, desligue o alarme ou saia da conta. Ao sair da conta, o token de notificações continua no seu celular, então notificações de toques e de chat ainda podem chegar até que nosso servidor deixe de guardá-lo para a sua conta.',
 };
 
 export default pt;

@@ -9,7 +9,7 @@ const zu: StringTable = {
   'Under Maintenance': 'Kusalungiswa',
   'Location Unavailable': 'Indawo ayitholakali',
   checkingUsers: 'Kuhlolwa abasebenzisi ngemuva',
-  personLovesYou: 'abantu ebangeni le-10 m bayakuthanda',
+  personLovesYou: 'yinani labantu abakuthandayo ebangeni le-10 m',
   noPersonLovesYou: 'Akekho ebangeni le-10 m okuthandayo',
   permissionTitle: 'Imvume yendawo',
   permissionDescription:
@@ -22,8 +22,19 @@ const zu: StringTable = {
     'Sicela uvule indawo yakho ukuze uthole abasebenzisi abaseduze nawe uma i-app ivaliwe.',
   'Something went wrong': 'Kukhona okungahambanga kahle',
   somethingWentWrongText:
-    'Uhlelo lokusebenza luhlangabezane nenkinga engakwazanga ukuyixazulula. Qala kabusha esikrinini sokuqala.',
+    'I-app ihlangabezane nenkinga engakwazanga ukuyixazulula. Qala kabusha esikrinini sokuqala.',
   'Start again': 'Qala kabusha',
+
+  // Screen-reader names and actions
+  a11yClose: 'Vala',
+  a11yMyAlarm: 'I-alamu yakho ivuliwe',
+  a11ySwitchAlarmOff: 'Vala i-alamu',
+  a11yRingDetails: 'Imininingwane yokukhala',
+  a11yNearby: 'Abantu abaseduze nawe',
+  a11yPerson: 'Umuntu',
+  a11yOf: 'kwaba',
+  a11yConversation: 'Ingxoxo',
+  a11yYou: 'Wena',
 
   // Drawer rows (the route names)
   Home: 'Ikhaya',
@@ -40,7 +51,7 @@ const zu: StringTable = {
   'Enter your': 'Faka',
   'mobile number': 'inombolo yakho yeselula',
   'Invalid Mobile Number': 'Inombolo yeselula engalungile',
-  and: 'ne',
+  and: 'futhi wamukela',
   Next: 'Okulandelayo',
   'Invalid Email Address': 'Ikheli le-imeyili elingalungile',
   Submit: 'Thumela',
@@ -59,7 +70,7 @@ const zu: StringTable = {
   Male: 'Owesilisa',
   Female: 'Owesifazane',
   Others: 'Okunye',
-  'Interested In': 'Othanda',
+  'Interested In': 'Ubulili obuthandayo',
   Finish: 'Qeda',
   Sync: 'Vumelanisa',
   Success: 'Kuphumelele',
@@ -68,7 +79,7 @@ const zu: StringTable = {
   welcomeText:
     'I-Zintara izokhala uma umuntu okuthandayo efika ebangeni le-10 m kuwe',
   signInReady: 'Ngabe usukulungele ukuvumelanisa',
-  signInReadyHeart: 'inhliziyo yakho nohlelo',
+  signInReadyHeart: 'inhliziyo yakho ne-app ethi',
   forPersonalization: 'ukuze i-app ihambisane nawe',
   byTappingNext: 'Ngokuthepha okuthi Okulandelayo, wamukela',
   tnc: 'Imigomo nemibandela',
@@ -84,7 +95,7 @@ const zu: StringTable = {
   cannotBeUpdated: 'Alukwazi ukushintshwa kamuva',
   usedForRecommendation: 'Luzosetshenziselwa ukuncoma amaphrofayela',
   cannotUploadImage: 'Hhayi bo! Isithombe asikwazanga ukulayishwa',
-  imageTip: 'Ithiphu: qiniseka ukuthi ubuso bakho busemkhathini',
+  imageTip: 'Ithiphu: qiniseka ukuthi ubuso bakho buphakathi nendawo',
   selectGenderDesc:
     'Sitshele ubulili bakho ukuze silungise i-app ihambisane nawe',
   syncInProgress: 'Kuyavumelaniswa',
@@ -117,21 +128,22 @@ const zu: StringTable = {
   'near you': 'eduze kwakho',
   Someone: 'Kukhona othile',
   'No One': 'Akekho',
-  'Matched Rings': 'Ama-alamu afanayo',
-  'Rings History': 'Umlando wama-alamu',
+  'Matched Rings': 'Abakhethene nawe',
+  'Rings History': 'Umlando wokukhala',
   'Others Alarm': 'Ama-alamu abanye',
-  'Yours Alarm': 'Ama-alamu akho',
+  'Yours Alarm': 'I-alamu yakho',
   Remove: 'Susa',
   PeopleYouCanLove: 'Abantu ongabathanda',
   homeTitle: 'ongaphakathi kwebanga le-10 m okuthandayo',
   tapToActivate: 'Thepha ukuze uvule futhi',
-  ringDetails: 'Izikhathi, ama-alamu abanye abantu akhale ngenxa yakho',
-  noMatchedRings: 'Awekho ama-alamu afanayo okwamanje',
+  ringDetails:
+    'Inani lezikhathi ama-alamu abanye abantu akhale ngazo ngenxa yakho',
+  noMatchedRings: 'Akekho okhethene nawe okwamanje',
   noAlarmRingsByYou: 'Awukakhalisi i-Zintara yanoma ubani okwamanje',
   noAlarmRingsByOthers: 'I-Zintara yakho ayikakhaliswa okwamanje',
 
   // Chat, report and block
-  Matches: 'Abafanayo',
+  Matches: 'Abakhethene nawe',
   'Search Person': 'Sesha umuntu',
   Conversations: 'Izingxoxo',
   'Recent Chats': 'Izingxoxo zakamuva',
@@ -158,7 +170,7 @@ const zu: StringTable = {
   'Contact Us': 'Xhumana nathi',
   Version: 'Inguqulo',
   Gender: 'Ubulili',
-  'Alarm Rings': 'Ama-alamu atholiwe',
+  'Alarm Rings': 'Ukukhala kwe-alamu',
   'Save Changes': 'Londoloza izinguquko',
   'About App': 'Mayelana ne-app',
   Usage: 'Ukusetshenziswa',
@@ -171,7 +183,7 @@ const zu: StringTable = {
   feedback: 'umbono',
   Send: 'Thumela',
   'Go Back': 'Buyela emuva',
-  languageChange: 'Qinisekisa ukushintsha ulimi lwe-app lube',
+  languageChange: 'Qinisekisa ukushintshela ulimi lwe-app kulolu',
   infoUpToDate: 'Imininingwane isesikhathini',
   faqDesc: 'Unemibuzo? Sinezimpendulo',
   thanks: 'Siyabonga ngokusithumelela',
@@ -233,7 +245,7 @@ const zu: StringTable = {
   tncH2L9:
     'Ukukhipha, ukukopisha noma ukuqoqa imininingwane yensizakalo ngezindlela ezizenzakalelayo.',
   tncH2D3:
-    'Uma omunye umsebenzisi ekuhlukumeza noma ephula le migomo, vula ingxoxo yakho naloyo muntu bese ukhetha okuthi Bika umsebenzisi noma Vimba umsebenzisi kumenyu yayo; ukuvimba kusula unomphela yonke imininingwane ephakathi kwenu nobabili. Sihlola wonke umbiko futhi singamisa okwesikhashana noma siqede ukufinyelela kwanoma yimuphi umsebenzisi ophula le migomo.',
+    'Uma omunye wabakhethene nawe ekuhlukumeza noma ephula le migomo, vula ingxoxo yakho naloyo muntu bese ukhetha okuthi Bika umsebenzisi noma Vimba umsebenzisi kumenyu yayo; ukubika nokuvimba kutholakala lapho kuphela, ngakho ungakwenza kuphela kwabakhethene nawe. Ukuvimba kusula unomphela yonke imininingwane ephakathi kwenu nobabili. Sihlola wonke umbiko futhi singamisa okwesikhashana noma siqede ukufinyelela kwanoma yimuphi umsebenzisi ophula le migomo.',
   tncH3: 'Impahla yengqondo',
   tncH3D1:
     'Ngaphandle uma kushiwo ngenye indlela, amalungelo empahla yengqondo kuzo zonke izinto ze-Zintara, okuhlanganisa umklamo wayo, imibhalo, izithombe, imisindo nopopayi, angawethu noma awalabo abasinike amalayisense; isofthiwe yomthombo ovulekile eyisebenzisayo igcina amalayisense ayo. Ungazisebenzisa lezi zinto ngenhloso yakho siqu kuphela, ngaphakathi kwemingcele yale migomo.',
@@ -270,14 +282,14 @@ const zu: StringTable = {
   ppD1: 'Sinakekela imininingwane yomuntu siqu yabo bonke abasebenzisa i-Zintara futhi silandela imithetho nemihlahlandlela yokuvikelwa kwemininingwane esebenza kithi. Le nqubomgomo ichaza ukuthi i-app iqoqa ini nokuthi kungani, igcinwa isikhathi esingakanani, isulwa futhi ivikelwa kanjani, nokuthi ubani oyitholayo.',
   ppH1: 'Esikuqoqayo nokuthi sikuqoqa kanjani',
   ppH1L1:
-    'Siqoqa imininingwane kuphela ngemuva kokuthi uyivumile: inombolo yakho yeselula nekheli lakho le-imeyili uma ungena; isithombe sakho, igama, usuku lokuzalwa, ubulili nobulili obuthandayo uma ulungisa iphrofayela yakho; ulimi lwakho nethokheni yezaziso yefoni yakho; indawo yakho, uma usuvumele ukufinyelela endaweni, i-app eyithumela kuseva yethu njalo emizuzwaneni emi-5 ngesikhathi i-alamu yakho ivuliwe, nalapho i-app ivaliwe; kanye nama-alamu owakhalisayo, imilayezo yengxoxo, imibiko, ukuvimba nemibono okwenzayo ku-app.',
+    'Siqoqa inombolo yakho yeselula nekheli lakho le-imeyili uma ungena; isithombe sakho, igama, usuku lokuzalwa, ubulili nobulili obuthandayo uma ulungisa iphrofayela yakho; ulimi lwakho; indawo yakho, uma usuvumele ukufinyelela endaweni, i-app eyithumela kuseva yethu njalo emizuzwaneni emi-5 ngesikhathi i-alamu yakho ivuliwe, nalapho i-app ivaliwe; kanye nama-alamu owakhalisayo, imilayezo yengxoxo, imibiko, ukuvimba nemibono okwenzayo ku-app. Uma izaziso sezivunyelwe, ithokheni yezaziso yefoni yakho ihamba nesicelo ngasinye i-app esithumela kuseva yethu ngaphandle kokulayishwa kwesithombe, kuhlanganise nezicelo zokungena, ngaphambi kokuthi uvume noma yini.',
   ppH1L2:
-    'I-app iyayeka ukuthumela indawo yakho uma uvala i-alamu yakho noma uphuma. Ifoni yakho ngokwayo igcina kuphela ithokheni yakho yokungena, ithokheni yakho yezaziso ne-ID yakho yomsebenzisi, futhi ukuphuma kususa kuyo ithokheni yokungena ne-ID yomsebenzisi.',
+    'I-app iyayeka ukuthumela indawo yakho uma uvala i-alamu yakho noma uphuma. Ifoni yakho ngokwayo igcina ithokheni yakho yokungena, ithokheni yakho yezaziso ne-ID yakho yomsebenzisi, futhi ukuphuma kususa kuyo ithokheni yokungena ne-ID yomsebenzisi. Isikhethi sezithombe sigcina ikhophi enqunyiwe yesithombe esisha sephrofayela kuze kube yilapho isithombe sesilayishiwe futhi iphrofayela yakho isilungisiwe noma ilondoloziwe, bese i-app iyayisula; izithombe zabanye abasebenzisi i-app ezibonisile zihlala enqolobaneni yezithombe yefoni kuze kube yilapho ifoni iyazisula.',
   ppH2: 'Kungani siyisebenzisa',
   ppH2L1:
     'Sisebenzisa imininingwane yakho kuphela ngezinhloso ezikule nqubomgomo. Asiyisebenzisi nganoma iyiphi enye inhloso ngaphandle kokuphinda sicele imvume yakho, futhi siyidalula kuphela ngemvume yakho noma uma isicelo esisemthethweni sikudinga.',
   ppH2L2:
-    'Inombolo yakho yeselula nekheli lakho le-imeyili kukhomba i-akhawunti yakho futhi kwamukela ikhodi yokuqinisekisa; isithombe sakho negama lakho kubonisa abantu abaseduze nawe nabafanayo nawe ukuthi ungubani; usuku lwakho lokuzalwa, ubulili bakho nalokho okuthandayo kusetshenziselwa ukukuncomela amaphrofayela; futhi indawo yakho ibonisa ukuthi ubani ongaphakathi kwe-10 m kuwe.',
+    'Inombolo yakho yeselula nekheli lakho le-imeyili kukhomba i-akhawunti yakho futhi kwamukela ikhodi yokuqinisekisa; isithombe sakho sibonisa abantu abaseduze nawe nabakhethene nawe ukuthi ungubani, kanti igama lakho likwenza lokho kwabakhethene nawe; indawo yakho ibonisa ukuthi ubani ongaphakathi kwe-10 m kuwe, futhi i-app ibonisa labo bantu njengabaseduze nawe; usuku lwakho lokuzalwa, ubulili bakho nalokho okuthandayo kugcinwa ne-akhawunti yakho futhi kuboniswa kuphrofayela yakho, kanti i-app ngokwayo ayikusebenziseli lutho olunye: ayincomi maphrofayela.',
   ppH3: 'Siyigcina isikhathi esingakanani',
   ppH3L1:
     'Sigcina imininingwane yakho isikhathi sonke i-akhawunti yakho isekhona, noma isikhathi eside kunalokho uma umthetho ukudinga noma uvumile.',
@@ -301,7 +313,7 @@ const zu: StringTable = {
     'Izinyathelo ezingokwenyama: amakhompyutha namarekhodi aqukethe imininingwane yakho agcinwa ezindaweni lapho ukungena kulawulwa khona.',
   ppH6: 'Ukwabelana nabanye',
   ppH6D1:
-    'I-app isebenza ngokwabelana ngengxenye yemininingwane yakho: ngesikhathi i-alamu yakho ivuliwe, abantu abaseduze nawe bathola isithombe sakho, igama, indawo nethokheni yezaziso ngohlu lwabantu abaseduze, abafanayo nawe bathola isithombe sakho, igama nethokheni yezaziso, futhi umbhalo wesaziso ngasinye se-alamu nesengxoxo, kuhlanganise nemilayezo yengxoxo, udlula ensizakalweni ye-Firebase Cloud Messaging ye-Google. Ngaphandle kwalokho, asinikezi muntu ongaphandle kwethu imininingwane yakho yomuntu siqu ngaphandle kwalezi zimo:',
+    'I-app isebenza ngokwabelana ngengxenye yemininingwane yakho: ngesikhathi i-alamu yakho ivuliwe, abantu abaseduze nawe bathola isithombe sakho, indawo nethokheni yezaziso ngohlu lwabantu abaseduze, olungenalo igama, abakhethene nawe bathola isithombe sakho, igama nethokheni yezaziso, futhi umbhalo wesaziso ngasinye se-alamu nesengxoxo, kuhlanganise nemilayezo yengxoxo, udlula ensizakalweni ye-Firebase Cloud Messaging ye-Google. Ngaphandle kwalokho, asinikezi muntu ongaphandle kwethu imininingwane yakho yomuntu siqu ngaphandle kwalezi zimo:',
   ppH6L1: 'Uma uvumile kusengaphambili.',
   ppH6L2:
     'Uma umthetho ukudinga, noma iziphathimandla eziphenyayo ziyicela ngendlela nangenhloso ebekwe umthetho.',
@@ -315,7 +327,7 @@ const zu: StringTable = {
   aat1: 'Iyini i-Zintara?',
   aad1: 'I-Zintara 2.0 ikutshela uma umuntu okuthandayo eseduze nawe ngokomzimba: uma umuntu oke wakhalisa i-alamu yakho efika ebangeni le-10 m kuwe, ifoni yakho idlala umsindo wenhliziyo, iyadlidliza futhi ibala lowo muntu esazisweni sayo.',
   aat2: 'I-Zintara inikezani?',
-  aad2: 'Ungakhalisa i-alamu yomuntu oseduze nawe, umise ukukhalisa nganoma yisiphi isikhathi, ubone abafanayo nawe uma abantu ababili bekhalisene ama-alamu, futhi uxoxe nabafanayo nawe.',
+  aad2: 'Ungakhalisa i-alamu yomuntu oseduze nawe, umise ukukhalisa nganoma yisiphi isikhathi, ubone abakhethene nawe uma abantu ababili bekhalisene ama-alamu, futhi uxoxe nabakhethene nawe.',
   aat3: 'Kungani kwenziwa i-Zintara?',
   aad3: 'Abantu abaningi abalokothi batshele umuntu ukuthi bayamthanda. I-Zintara ikuvumela ukuthi ukusho lokho ngokuthula ngokukhalisa i-alamu yalowo muntu, futhi ivumele nobabili ukuthi nithole uma imizwa yenu ifana.',
   aat4: 'I-Zintara isebenza kanjani?',
@@ -329,7 +341,7 @@ const zu: StringTable = {
   ut1: 'Ngiyikhalisa kanjani i-alamu yomuntu?',
   ud1: 'Ngesikhathi i-alamu yakho ivuliwe, isikrini sasekhaya sibonisa abantu abangaphakathi kwe-10 m kuwe. Okokuqala, thepha okuthi Khalisa i-alamu ngaphansi komuntu; ngemuva kwalokho, i-alamu yakhe iyakhala ngokwayo noma nini lapho usuphinde waba seduze naye.',
   ut2: 'Ngiyeka kanjani ukukhalisa i-alamu yomuntu?',
-  ud2: 'Vula okuthi Umlando we-alamu kumenyu, uthole umuntu kuthebhu ethi Ama-alamu abanye, uswayiphe ikhadi lakhe uye kwesokunxele bese uthepha okuthi Susa. Kuthebhu ethi Ama-alamu akho ungamisa ngendlela efanayo umuntu ukuthi angaphindi akhalise i-alamu yakho.',
+  ud2: 'Vula okuthi Umlando we-alamu kumenyu, uthole umuntu kuthebhu ethi Ama-alamu abanye, uswayiphe ikhadi lakhe uye kwesokunxele bese uthepha okuthi Susa. Kuthebhu ethi I-alamu yakho ungamisa ngendlela efanayo umuntu ukuthi angaphindi akhalise i-alamu yakho.',
   ut3: 'Ngingayivala i-alamu okwesikhashana?',
   ud3: 'Yebo. Esikrinini sasekhaya, bamba inhliziyo ye-alamu yakho imizuzwana emi-3 ukuze uvale i-alamu; i-app ibe isiyayeka ukuthumela indawo yakho. Thepha inkinobho yamandla esikrinini sasekhaya ukuze uyivule futhi.',
   ut5: 'Ngabe ngidinga uxhumano lwe-inthanethi olusheshayo?',
@@ -337,19 +349,19 @@ const zu: StringTable = {
 
   // FAQ: Privacy
   pt1: 'Ngabe imininingwane engabelana ngayo iphephile?',
-  pd1: 'Abantu abaseduze nawe babona isithombe sakho negama lakho, futhi ikhophi yabo ye-app ithola nendawo yakho nethokheni yakho yezaziso ukuze ikwazi ukukhalisa i-alamu yakho. Abafanayo nawe babona isithombe sakho negama lakho, futhi i-app yabo ithola ithokheni yakho yezaziso ukuze ikwazise ngemilayezo yabo. Inombolo yakho yeselula, ikheli le-imeyili nosuku lokuzalwa akuboniswa kwabanye abasebenzisi.',
+  pd1: 'Abantu abaseduze nawe babona isithombe sakho, kodwa hhayi igama lakho, futhi ikhophi yabo ye-app ithola nendawo yakho nethokheni yakho yezaziso ukuze ikwazi ukukhalisa i-alamu yakho. Abakhethene nawe babona isithombe sakho negama lakho, futhi i-app yabo ithola ithokheni yakho yezaziso ukuze ikwazise ngemilayezo yabo. Inombolo yakho yeselula, ikheli le-imeyili nosuku lokuzalwa akuboniswa kwabanye abasebenzisi.',
   pt2: 'Kungani i-app idinga indawo yami ngaso sonke isikhathi?',
   pd2: 'Ukuze ibone ukuthi ubani ongaphakathi kwe-10 m kuwe njengamanje, i-app ithumela indawo yakho kuseva yethu njalo emizuzwaneni emi-5 ngesikhathi i-alamu yakho ivuliwe, nalapho i-app ivaliwe. Iseva igcina indawo yakho yakamuva ne-akhawunti yakho, futhi ukukhala ngakunye kuqoshwa kanye nendawo lapho kwenzeke khona.',
   pt3: 'Izingxoxo zami ziyimfihlo kangakanani?',
   pd3: 'Imilayezo ihamba ngokuxhumana okubethelwe futhi igcinwa ibethelwe, kodwa wonke amakhophi e-app asebenzisa ukhiye ofanayo, ngakho ayibethelwe kusuka ekugcineni kuya ekugcineni. Umbhalo womlayezo ngamunye uphinde udlule ensizakalweni yezaziso ye-Google njengesaziso esiya komunye umuntu. Ungathumeli lutho ongeke uthande ukuthi abanye balufunde.',
   pt4: 'Kuthiwani ngamaphrofayela mbumbulu?',
-  pd4: 'Amaphrofayela mbumbulu aphula imigomo yethu. Uma uhlangana nelilodwa, vula ingxoxo yakho naloyo muntu bese ukhetha okuthi Bika umsebenzisi kumenyu yayo: sihlola wonke umbiko futhi sithathe isinyathelo esifanele. Ungamvimba futhi lowo muntu, okusula unomphela yonke imininingwane ephakathi kwenu.',
+  pd4: 'Amaphrofayela mbumbulu aphula imigomo yethu. Ukubika nokuvimba kutholakala engxoxweni kuphela, ngakho ungakwenza kuphela kwabakhethene nawe: uma omunye wabo enephrofayela mbumbulu, vula ingxoxo yakho naloyo muntu bese ukhetha okuthi Bika umsebenzisi kumenyu yayo, futhi sihlola wonke umbiko sithathe isinyathelo esifanele. Ungamvimba futhi lowo muntu lapho, okusula unomphela yonke imininingwane ephakathi kwenu.',
 
   // FAQ: Troubleshoot
   tt1: 'I-app ayisebenzi kahle. Ngingenzani?',
   td1: 'Vumela i-Zintara ukuthi isebenzise indawo yakho ngaso sonke isikhathi ezilungiselelweni zefoni bese uvula indawo yakho, bese uvala i-app uphinde uyivule. Uma isengasebenzi, phuma bese uphinda ungena.',
   tt2: 'Kungani ngisathola izaziso ngemuva kokusula i-app?',
-  td2: 'Ngesikhathi i-alamu yakho ivuliwe, i-Zintara iqhubeka isebenza ngemuva ukuze ikwazi ukukhala, ngisho nangemuva kokuyisula kuma-app akho akamuva. Ukuze uyimise, vala i-alamu noma uphume.',
+  td2: 'Ngesikhathi i-alamu yakho ivuliwe, i-Zintara iqhubeka isebenza ngemuva ukuze ikwazi ukukhala, ngisho nangemuva kokuyisula kuma-app akho akamuva. Ukuze uyimise, vala i-alamu noma uphume. Ukuphuma kushiya ithokheni yezaziso yefoni yakho ikhona, ngakho izaziso ze-alamu nezengxoxo zingase ziqhubeke zifika kuze kube yilapho iseva yethu ingasenayo leyo thokheni ye-akhawunti yakho.',
 };
 
 export default zu;

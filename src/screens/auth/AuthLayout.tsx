@@ -3,11 +3,11 @@ import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, ScreenGradient, tw } from '../../components';
+import { colors, hiddenWhile, ScreenGradient, tw } from '../../components';
 
 export interface AuthLayoutProps {
   children: React.ReactNode;
-  /** Drawn over the scrolling form, e.g. a pop-up. */
+  /** Drawn over the scrolling form, e.g. a pop-up: the form is then out of a screen reader's reach. */
   overlay?: React.ReactNode;
   /** Further classes for the form's column. */
   extra?: string;
@@ -27,6 +27,7 @@ export function AuthLayout({ children, overlay, extra }: AuthLayoutProps) {
         bottomOffset={24}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.grow}
+        {...hiddenWhile(overlay != null && overlay !== false)}
       >
         <Pressable
           accessible={false}

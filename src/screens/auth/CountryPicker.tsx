@@ -1,7 +1,8 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Blur50, Text, tw } from '../../components';
+import { Blur50, Text, tw, useFocusOnShow } from '../../components';
 import { CloseIcon } from '../../components/icons/CloseIcon';
 import { useBackToClose } from '../../components/useBackToClose';
 import { countries, type CountryRow } from './countries';
@@ -15,18 +16,20 @@ export interface CountryPickerProps {
 export function CountryPicker({ onPick, onClose }: CountryPickerProps) {
   // The system back closes the picker before it leaves the screen.
   useBackToClose(onClose);
+  const { t } = useTranslation();
+  const card = useFocusOnShow();
 
   return (
     <View style={[StyleSheet.absoluteFill, tw`z-50`]}>
       <Blur50 onPress={onClose} />
       <View
+        ref={card}
         style={tw`absolute left-5 right-5 top-14 bottom-14 bg-neutral-50 rounded-2xl overflow-hidden`}
       >
         <View style={tw`flex-row justify-end p-2`}>
           <Pressable
             accessibilityRole="button"
-            // No table holds a word for it; screen readers say it in English.
-            accessibilityLabel="Close"
+            accessibilityLabel={t('a11yClose')}
             hitSlop={8}
             onPress={onClose}
             style={tw`w-10 h-10 items-center justify-center`}

@@ -4,7 +4,7 @@ import { device } from '../../../test/device';
 import { until } from '../../../test/roads/clock';
 import { renderRootStack } from '../../../test/render';
 import { startTestServer, type TestServer } from '../../../test/server';
-import { seed } from '../../hooks/testing/fixture';
+import { seed } from '../../../test/fixture';
 
 let server: TestServer;
 

@@ -4,7 +4,7 @@ import { device } from '../../../test/device';
 import { fakeClock, settle, until } from '../../../test/roads/clock';
 import { renderRootStack } from '../../../test/render';
 import { startTestServer, type TestServer } from '../../../test/server';
-import { ALEX_TOKEN, seed } from '../../hooks/testing/fixture';
+import { ALEX_TOKEN, seed } from '../../../test/fixture';
 import { AUTH_TOKEN_KEY } from '../../utils/keys';
 
 const PHOTO = { path: 'file:///photo.jpg', mime: 'image/jpeg', size: 5000 };

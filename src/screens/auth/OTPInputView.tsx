@@ -1,4 +1,3 @@
-import Clipboard from '@react-native-clipboard/clipboard';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -13,9 +12,7 @@ import {
 } from 'react-native';
 
 import { TextInput } from '../../components';
-
-/** How often the clipboard is checked for a newly copied code. */
-const CLIPBOARD_POLL_MS = 400;
+import { useClipboardCode } from './useClipboardCode';
 
 export interface OTPInputViewProps {
   pinCount?: number;
@@ -153,37 +150,12 @@ export function OTPInputView({
     }
   }, [focusField]);
 
-  // The clipboard: the first read only notes what it holds, so a code copied
-  // before the boxes appeared never fills them; later a new text of exactly
-  // `pinCount` characters fills them once.
-  const clipboard = useRef<{ read: boolean; text?: string }>({ read: false });
-  useEffect(() => {
-    let shown = true;
-    const check = () => {
-      Clipboard.getString().then(
-        text => {
-          if (!shown || !activeRef.current()) {
-            return;
-          }
-          const seen = clipboard.current;
-          if (seen.read && text.length === pinCount && text !== seen.text) {
-            setDigits(splitCode(text));
-            blurAllFields();
-            steps.current.onCodeChanged?.(text);
-            steps.current.onCodeFilled?.(text);
-          }
-          clipboard.current = { read: true, text };
-        },
-        () => undefined,
-      );
-    };
-    check();
-    const timer = setInterval(check, CLIPBOARD_POLL_MS);
-    return () => {
-      shown = false;
-      clearInterval(timer);
-    };
-  }, [pinCount, setDigits, blurAllFields]);
+  useClipboardCode(pinCount, isActive, text => {
+    setDigits(splitCode(text));
+    blurAllFields();
+    steps.current.onCodeChanged?.(text);
+    steps.current.onCodeFilled?.(text);
+  });
 
   const filledCount = digits.filter(digit => !!digit).length;
   return (

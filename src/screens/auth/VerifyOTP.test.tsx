@@ -4,7 +4,7 @@ import { device } from '../../../test/device';
 import { advance, fakeClock, settle, until } from '../../../test/roads/clock';
 import { renderRootStack } from '../../../test/render';
 import { startTestServer, type TestServer } from '../../../test/server';
-import { seed } from '../../hooks/testing/fixture';
+import { seed } from '../../../test/fixture';
 import { AUTH_TOKEN_KEY } from '../../utils/keys';
 
 const NEW = { email: 'new@zintara.test', mobile: '+4915100000001' };
@@ -104,7 +104,7 @@ describe('VerifyOTP', () => {
     errors.mockRestore();
   });
 
-  it('asks again once, then waits 30 s; a refused new code shows nothing', async () => {
+  it('asks again once, then waits 30 s and takes the next ask exactly then; a refused new code shows nothing', async () => {
     server.refuse('sendOtp', 'Too many codes');
     fakeClock();
     renderCodeScreen();
@@ -118,11 +118,16 @@ describe('VerifyOTP', () => {
     await advance(28000);
     expect(screen.getByText('wait for 1 s')).toBeTruthy();
     await advance(1000);
-    expect(screen.getByText('Send Again')).toBeTruthy();
     expect(server.requests.filter(r => r.op === 'sendOtp')).toHaveLength(1);
     expect(server.requests[0].body).toEqual({
       mobile: NEW.mobile,
       email: 'New@Zintara.test',
     });
+    // The moment the wait ends, "Send Again" is shown and takes the press.
+    fireEvent.press(screen.getByText('Send Again'));
+    expect(screen.getByText('wait for 30 s')).toBeTruthy();
+    await until(
+      () => server.requests.filter(r => r.op === 'sendOtp').length === 2,
+    );
   });
 });

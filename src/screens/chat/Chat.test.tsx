@@ -1,17 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { eventually } from '../../../test/eventually';
+import { advance, fakeClock, settle, until } from '../../../test/roads/clock';
 import { device } from '../../../test/device';
 import type { Seed, TestServer } from '../../../test/server';
 import { appQueryClient } from '../../api/queryClient';
 import { Cipher } from '../../api/textTransforms';
 import { conversationsQuery } from '../../hooks';
-import { CONVERSATION, SAM, seed } from '../../hooks/testing/fixture';
-import { openChatStage } from './testing/chatStage';
+import { ALEX, CONVERSATION, SAM, seed } from '../../../test/fixture';
+import { openChatStage } from '../../../test/chatStage';
 
 let stage: Awaited<ReturnType<typeof openChatStage>>;
 
 afterEach(async () => {
+  jest.useRealTimers();
   await stage?.close();
 });
 
@@ -19,6 +21,18 @@ const withLast: Seed = {
   ...seed,
   messages: [
     { conversationId: CONVERSATION, sender: SAM, message: Cipher('See you') },
+  ],
+};
+
+// A second match, so a search has a tile to leave out.
+const KIM = 'user-kim';
+const withKim: Seed = {
+  ...seed,
+  users: [...(seed.users ?? []), { _id: KIM, name: 'Kim', status: 'active' }],
+  rings: [
+    ...(seed.rings ?? []),
+    { sender: ALEX, receiver: KIM },
+    { sender: KIM, receiver: ALEX },
   ],
 };
 
@@ -63,6 +77,23 @@ describe('Chat', () => {
     await eventually(() => screen.getByText('No Conversation Initiated'));
   });
 
+  it('reads the matches from the first drawing, and every five minutes with the panel closed', async () => {
+    fakeClock();
+    try {
+      stage = await openChatStage(seed);
+      const matchReads = () =>
+        stage.server.requests.filter(r => r.op === 'getMatches').length;
+      await until(() => expect(matchReads()).toBe(1));
+      await advance(299000);
+      expect(matchReads()).toBe(1);
+      await advance(1000);
+      await until(() => expect(matchReads()).toBe(2));
+      expect(screen.getByText('Recent Chats')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('skips rows without the other person and opens a row by its conversation id', async () => {
     stage = await openChatStage(seed);
     stage.server.hang('getConversations');
@@ -89,18 +120,41 @@ describe('Chat', () => {
     );
   });
 
-  it('removes a conversation with its id only and reads the list again, silently', async () => {
-    stage = await openChatStage(withLast);
-    await eventually(() => screen.getByText('See you'));
-    swipeOpen(CONVERSATION);
-    fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
-    await eventually(() => screen.getByText('No Conversation Initiated'));
-    expect(
-      stage.server.requests.find(r => r.op === 'updateConversation')?.body,
-    ).toEqual({ _id: CONVERSATION });
-    expect(reads()).toBe(2);
-    expect(device.toasts.texts()).toEqual([]);
-  });
+  it.each([
+    [
+      'the swipe',
+      () => {
+        swipeOpen(CONVERSATION);
+        fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
+      },
+    ],
+    [
+      "a screen reader's action",
+      () => {
+        // The row is named with what it shows: who, when, the last message.
+        const row = screen.getByRole('button', { name: /^Sam, .+, See you$/ });
+        expect(row.props.accessibilityActions).toEqual([
+          { name: 'remove', label: 'Remove' },
+        ]);
+        fireEvent(row, 'accessibilityAction', {
+          nativeEvent: { actionName: 'remove' },
+        });
+      },
+    ],
+  ])(
+    'removes a conversation by %s with its id only and reads the list again, silently',
+    async (_way, remove) => {
+      stage = await openChatStage(withLast);
+      await eventually(() => screen.getByText('See you'));
+      remove();
+      await eventually(() => screen.getByText('No Conversation Initiated'));
+      expect(
+        stage.server.requests.find(r => r.op === 'updateConversation')?.body,
+      ).toEqual({ _id: CONVERSATION });
+      expect(reads()).toBe(2);
+      expect(device.toasts.texts()).toEqual([]);
+    },
+  );
 
   it('keeps the row open and silent when a removal fails, and takes one tap while it runs', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -127,14 +181,13 @@ describe('Chat', () => {
     expect(device.toasts.texts()).toEqual([]);
   });
 
-  it('keeps the search across closing the panel, and opens a tile by its conversation', async () => {
-    stage = await openChatStage(seed);
+  it('narrows the tiles to the names holding the search, keeps it across closing the panel, and opens a tile by its conversation', async () => {
+    stage = await openChatStage(withKim);
     await eventually(() => screen.getByText('Sam'));
     fireEvent.press(screen.getByRole('button', { name: 'Search Person' }));
-    fireEvent.changeText(
-      await eventually(() => screen.getByLabelText('Search Person')),
-      'sa',
-    );
+    await eventually(() => screen.getByRole('button', { name: 'Kim' }));
+    fireEvent.changeText(screen.getByLabelText('Search Person'), 'sa');
+    expect(screen.queryByRole('button', { name: 'Kim' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     fireEvent.press(screen.getByRole('button', { name: 'Search Person' }));
     expect(screen.getByLabelText('Search Person').props.value).toBe('sa');
@@ -148,5 +201,22 @@ describe('Chat', () => {
         params: { _id: CONVERSATION, receiver: { _id: SAM } },
       }),
     );
+  });
+
+  it("reads the panel's matches again only after five minutes, not at the matches page's minute", async () => {
+    fakeClock();
+    stage = await openChatStage(seed);
+    await until(() => screen.getByText('Sam'));
+    fireEvent.press(screen.getByRole('button', { name: 'Search Person' }));
+    await until(() => screen.getByRole('button', { name: 'Sam' }));
+    const matchReads = () =>
+      stage.server.requests.filter(r => r.op === 'getMatches').length;
+    expect(matchReads()).toBe(1);
+
+    await advance(60000);
+    await settle();
+    expect(matchReads()).toBe(1);
+    await advance(240000);
+    await until(() => matchReads() === 2);
   });
 });

@@ -17,22 +17,56 @@ import {
   UserButton,
 } from '../../components';
 import { SearchIcon } from '../../components/icons/SearchIcon';
-import { conversationsQuery, markStale, useRemoveChat } from '../../hooks';
+import {
+  conversationsQuery,
+  matchPanelQuery,
+  useRemoveChat,
+} from '../../hooks';
 import type { ChatScreenProps } from '../../navigation/types';
+import { personOf } from '../../api/serverRecords';
 import { DeCipher } from '../../api/textTransforms';
+import {
+  distinctKeys,
+  isRecord,
+  optionalText,
+  recordsOf,
+} from '../../utils/guards';
 import { timeAgo } from '../../utils/timeAgo';
-import { RemovableList, RowCard, RowPhoto } from '../rings/RemovableList';
+import {
+  RemovableList,
+  RowCard,
+  RowPhoto,
+  type RemoveActionProps,
+} from '../shared/RemovableList';
 import { MatchPanel } from './MatchPanel';
 
-/** The conversations of an answer that name the other person. */
-function conversationsOf(list: unknown): ConversationRecord[] {
-  if (!Array.isArray(list)) {
-    return [];
+interface ConversationRow extends ConversationRecord {
+  /** Distinct in the list, also when the server names a conversation twice. */
+  key: string;
+}
+
+/**
+ * The conversations of an answer that name the other person, with the
+ * fields that are not texts read as none.
+ */
+function conversationsOf(list: unknown): ConversationRow[] {
+  const rows: ConversationRecord[] = [];
+  for (const entry of recordsOf(list)) {
+    const receiver = personOf(entry.receiver);
+    if (typeof entry._id === 'string' && receiver) {
+      const last = isRecord(entry.lastMessage) ? entry.lastMessage : {};
+      rows.push({
+        _id: entry._id,
+        receiver,
+        lastMessage: {
+          message: optionalText(last.message),
+          createdAt: optionalText(last.createdAt),
+        },
+      });
+    }
   }
-  return list.filter(
-    (entry: ConversationRecord | null): entry is ConversationRecord =>
-      typeof entry?._id === 'string' && typeof entry.receiver?._id === 'string',
-  );
+  const keys = distinctKeys(rows.map(row => row._id));
+  return rows.map((row, index) => ({ ...row, key: keys[index] }));
 }
 
 /** The chat stack's first screen: the user's conversations. */
@@ -42,9 +76,10 @@ export function Chat({ navigation }: ChatScreenProps<'Main'>) {
   // Kept while the screen lives, across closing and opening the panel.
   const [search, setSearch] = useState('');
   const conversations = useQuery(conversationsQuery);
-  const removeChat = useRemoveChat(() =>
-    markStale(conversationsQuery.queryKey),
-  );
+  // The matches are read from the first drawing and polled whether the
+  // panel is open or not, so the panel opens on a recent answer.
+  useQuery(matchPanelQuery);
+  const removeChat = useRemoveChat();
   const firstLoad = conversations.isPending && conversations.isFetching;
   const rows = conversationsOf(conversations.data?.data);
 
@@ -89,11 +124,12 @@ export function Chat({ navigation }: ChatScreenProps<'Main'>) {
       ) : (
         <RemovableList
           rows={rows}
-          keyOf={row => row._id}
-          renderCard={row => (
+          keyOf={row => row.key}
+          renderCard={(row, removeAction) => (
             <ConversationCard
               row={row}
               onOpen={() => open({ _id: row._id, receiver: row.receiver })}
+              removeAction={removeAction}
             />
           )}
           onRemove={row => removeChat.submit({ _id: row._id })}
@@ -108,16 +144,22 @@ export function Chat({ navigation }: ChatScreenProps<'Main'>) {
 function ConversationCard({
   row,
   onOpen,
+  removeAction,
 }: {
   row: ConversationRecord;
   onOpen: () => void;
+  removeAction: RemoveActionProps;
 }) {
   const { width } = useWindowDimensions();
   const name = row.receiver.name;
+  const time = timeAgo(row.lastMessage?.createdAt);
+  const last = DeCipher(row.lastMessage?.message);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
+      // What the row shows, in its order; an empty part is left out.
+      accessibilityLabel={[name, time, last].filter(Boolean).join(', ')}
+      {...removeAction}
       onPress={onOpen}
       style={tw`w-full items-center`}
     >
@@ -131,22 +173,16 @@ function ConversationCard({
             >
               {name}
             </Text>
-            <Text style={tw`ml-2 text-white/70 text-xs`}>
-              {timeAgo(row.lastMessage?.createdAt)}
-            </Text>
+            <Text style={tw`ml-2 text-white/70 text-xs`}>{time}</Text>
           </View>
           <Text
             numberOfLines={1}
             style={tw`text-white/90 text-sm max-w-[240px]`}
           >
-            {DeCipher(messageText(row.lastMessage?.message))}
+            {last}
           </Text>
         </View>
       </RowCard>
     </Pressable>
   );
 }
-
-/** A last message that is not a text shows as none. */
-const messageText = (value: unknown) =>
-  typeof value === 'string' ? value : undefined;

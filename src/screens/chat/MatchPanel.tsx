@@ -26,8 +26,8 @@ import {
 import { CloseIcon } from '../../components/icons/CloseIcon';
 import { SearchIcon } from '../../components/icons/SearchIcon';
 import { matchPanelQuery } from '../../hooks';
-import { matchEntries } from '../home/matchEntries';
-import { PersonTiles } from '../home/Person';
+import { matchEntries } from '../shared/matchEntries';
+import { PersonTiles } from '../shared/Person';
 
 /** The panel comes into view from this opacity. */
 const START_OPACITY = 0.7;
@@ -85,8 +85,7 @@ export function MatchPanel({
             title={t('Matches')}
             lead={<BackButton position="rowInvisible" />}
             trail={
-              // No table holds a word for it; screen readers say it in English.
-              <SquareButton label="Close" onPress={onClose}>
+              <SquareButton label={t('a11yClose')} onPress={onClose}>
                 <CloseIcon color="#f5f5f5" />
               </SquareButton>
             }

@@ -9,10 +9,10 @@ function showTree() {
 }
 
 // The rows stay mounted, hidden from screen readers, while the drawer is shut.
-const row = (name: string) => {
+const row = (name: string, role = 'button') => {
   const found = screen
     .getAllByLabelText(name, { includeHiddenElements: true })
-    .find(element => element.props.accessibilityRole === 'button');
+    .find(element => element.props.accessibilityRole === role);
   expect(found).toBeDefined();
   return found!;
 };
@@ -27,7 +27,7 @@ afterEach(() => {
 });
 
 describe('CustomDrawer', () => {
-  it('shows who is signed in and follows the record', () => {
+  it('shows who is signed in, follows the record, and opens the profile from the picture', async () => {
     store.dispatch(setUser({ _id: 'u1', name: 'Ana', mobile: '+491511' }));
     showTree();
     expect(
@@ -39,6 +39,9 @@ describe('CustomDrawer', () => {
     expect(
       screen.getByText('Ana B.', { includeHiddenElements: true }),
     ).toBeTruthy();
+
+    fireEvent.press(row('Profile', 'imagebutton'));
+    expect(await screen.findByText('Alarm Rings')).toBeTruthy();
   });
 
   it('highlights the focused drawer route, not the screen on top of its stack', async () => {

@@ -16,7 +16,7 @@ import type { TxKey } from '../../i18n';
 import { useAppSelector } from '../../store/hooks';
 import { selectUser } from '../../store/userSlice';
 import { drawerIcons } from './drawerIcons';
-import { useSignOut } from './useSignOut';
+import { useSignOut } from '../shared/useSignOut';
 
 const LABEL_COLOR = '#ffffff';
 const LOGOUT_COLOR = '#ff4d6d';

@@ -29,6 +29,13 @@ const isOpen = (question: string) =>
   screen.getByRole('button', { name: question }).props.accessibilityState
     .expanded;
 
+/** The labels of the buttons on show that are among `labels`, in screen order. */
+const labelsAmong = (labels: string[]) =>
+  screen
+    .getAllByRole('button')
+    .map(button => button.props.accessibilityLabel)
+    .filter(label => labels.includes(label));
+
 function openCategory(title: string) {
   renderWithProviders(<FAQStackGroup />);
   fireEvent.press(screen.getByRole('button', { name: title }));
@@ -40,11 +47,19 @@ describe('FAQ', () => {
     expect(CATEGORIES.map(([, pairs]) => pairs.length)).toEqual([6, 4, 4, 2]);
   });
 
+  it('offers the four categories in order', () => {
+    renderWithProviders(<FAQStackGroup />);
+    const titles = CATEGORIES.map(([title]) => title);
+    expect(labelsAmong(titles)).toEqual(titles);
+  });
+
   it.each(CATEGORIES)(
-    '"%s" lists its questions with the first one open, and each answer opens in turn',
+    '"%s" lists its questions in order with the first one open, and each answer opens in turn',
     async (title, pairs) => {
       openCategory(title);
       expect(await screen.findByRole('header', { name: title })).toBeTruthy();
+      const questions = pairs.map(([question]) => text(question));
+      expect(labelsAmong(questions)).toEqual(questions);
       pairs.forEach(([question], i) =>
         expect(isOpen(text(question))).toBe(i === 0),
       );

@@ -3,11 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { TxKey } from '../../i18n';
 
-export type FaqCategoryTitle =
-  | 'About App'
-  | 'Usage'
-  | 'Privacy'
-  | 'Troubleshoot';
+type FaqCategoryTitle = 'About App' | 'Usage' | 'Privacy' | 'Troubleshoot';
 
 export interface FaqCategory {
   id: number;

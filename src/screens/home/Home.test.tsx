@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { AccessibilityInfo } from 'react-native';
 
 import { device } from '../../../test/device';
 import { renderWithProviders } from '../../../test/render';
@@ -11,10 +12,15 @@ import { advance, fakeClock, settle, until } from '../../../test/roads/clock';
 import { startTestServer, type TestServer } from '../../../test/server';
 import type { UserRecord } from '../../api/types';
 import { appQueryClient } from '../../api/queryClient';
-import { ALEX, ALEX_TOKEN, SAM, seed } from '../../hooks/testing/fixture';
+import { ALEX, ALEX_TOKEN, SAM, seed } from '../../../test/fixture';
 import { DrawerGroup } from '../../navigation/DrawerGroup';
 import { store } from '../../store/store';
-import { selectUser, setTotalRings, setUser } from '../../store/userSlice';
+import {
+  selectTotalRings,
+  selectUser,
+  setTotalRings,
+  setUser,
+} from '../../store/userSlice';
 import { AUTH_TOKEN_KEY } from '../../utils/keys';
 import { SetLocalStorage } from '../../utils/storage';
 
@@ -51,7 +57,7 @@ const dots = () =>
       screen.getByLabelText(`Page ${page} of 3`).props.accessibilityState
         .selected,
   );
-const ringTotal = () => screen.getByLabelText('Ring details');
+const ringTotal = () => screen.getByLabelText(/^Ring details/);
 
 beforeEach(async () => {
   server = await startTestServer({ seed });
@@ -79,18 +85,20 @@ describe('Home', () => {
   });
 
   it.each([
-    ['the count', { success: true, count: 1234 }, '1.2K'],
-    ['no count', { success: true }, '0'],
-    ['a count of 0', { success: true, count: 0 }, '0'],
-    ['a count that is not a number', { success: true, count: 'many' }, '0'],
+    ['the count', { success: true, count: 1234 }, '1.2K', 1234],
+    ['no count', { success: true }, '0', 0],
+    ['a count of 0', { success: true, count: 0 }, '0', 0],
+    ['a count that is not a number', { success: true, count: 'many' }, '0', 0],
   ])(
     'writes the ring total of an answer with %s, hiding the digits until it comes',
-    async (_case, answer, digits) => {
+    async (_case, answer, digits, total) => {
+      // A total from before, which the answer replaces.
+      store.dispatch(setTotalRings(7));
       server.hang('getRingsCount');
       // With the alarm off, the only digits are those of the ring total.
       showHome(alarmOff);
       await server.waitForRequest('getRingsCount');
-      expect(screen.queryByText('0')).toBeNull();
+      expect(screen.queryByText('7')).toBeNull();
       // The ring details open while the total still loads, without digits.
       fireEvent.press(ringTotal());
       expect(
@@ -99,20 +107,46 @@ describe('Home', () => {
         ),
       ).toBeTruthy();
 
-      act(() => {
-        appQueryClient.setQueryData(['getRingsCount'], answer);
-      });
-      await until(() => screen.getAllByText(digits).length === 2);
+      // Behind the details, Home is out of a screen reader's reach.
+      expect(screen.queryByLabelText('Menu')).toBeNull();
 
-      // Touching the backdrop closes the details.
-      fireEvent(screen.getByTestId('blur50'), 'pressIn');
+      // The hanging read is dropped and read again, and this one answers.
+      server.fail('getRingsCount', 200, answer);
+      await act(() =>
+        appQueryClient.resetQueries({ queryKey: ['getRingsCount'] }),
+      );
+      await until(() => screen.getByText(digits));
+      expect(selectTotalRings(store.getState())).toBe(total);
+
+      // Touching the backdrop closes the details; the button then says the
+      // count its heart shows.
+      fireEvent(screen.getByLabelText('Close'), 'pressIn');
       expect(
         screen.queryByText(
           "Times, Other people's alarms that have gone off on you",
         ),
       ).toBeNull();
+      expect(ringTotal().props.accessibilityLabel).toBe(
+        `Ring details: ${digits}`,
+      );
+      expect(screen.getAllByText(digits)).toHaveLength(1);
     },
   );
+
+  it('moves the focus into the ring details, and closes them on the system back with Home still there', async () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    focus.mockClear();
+    showHome();
+    await until(() => appQueryClient.isFetching() === 0);
+    fireEvent.press(ringTotal());
+    expect(screen.getByRole('summary')).toBeTruthy();
+    expect(focus.mock.calls.map(([, event]) => event)).toEqual(['focus']);
+
+    device.exits.backPress();
+    expect(screen.queryByRole('summary')).toBeNull();
+    expect(device.exits.count()).toBe(0);
+    expect(ringTotal()).toBeTruthy();
+  });
 
   describe('hold on the heart circle', () => {
     it.each([
@@ -163,6 +197,25 @@ describe('Home', () => {
       );
     });
 
+    it("switches the alarm off at once by a screen reader's long press, and a finger still down sends no second one", async () => {
+      jest.spyOn(console, 'log').mockImplementation(() => {});
+      fakeClock();
+      showHome();
+      const heart = screen.getByRole('button', { name: 'Your alarm is on' });
+      expect(heart.props.accessibilityActions).toEqual([
+        { name: 'longpress', label: 'Switch the alarm off' },
+      ]);
+      fireEvent(heart, 'responderGrant');
+      fireEvent(heart, 'accessibilityAction', {
+        nativeEvent: { actionName: 'longpress' },
+      });
+      await until(() => screen.getByText('Tap to reactivate'));
+      await advance(5000);
+      await settle();
+      expect(settingRequests()).toEqual([{ setting: { isActive: false } }]);
+      expect(selectUser(store.getState())?.setting?.isActive).toBe(false);
+    });
+
     it('never fires once the pager has gone', async () => {
       fakeClock();
       showHome();
@@ -206,7 +259,9 @@ describe('Home', () => {
     await until(() => device.toasts.last() === 'Try again later');
     expect(settingRequests()).toEqual([{ setting: { isActive: true } }]);
     expect(selectUser(store.getState())?.setting?.isActive).toBe(false);
-    expect(screen.getByText('Tap to reactivate')).toBeTruthy();
+    // The toast comes with the answer; the button returns with the render
+    // after it, which a busy machine may draw a moment later.
+    await until(() => screen.getByText('Tap to reactivate'));
   });
 
   it('shows the loader while a switch-on runs, and the power button again when it fails', async () => {
@@ -263,18 +318,23 @@ describe('Home', () => {
     expect(navigation.getRootState()?.index).toBe(0);
   });
 
-  it('opens the conversation of a tapped chat push over the chat list, with one listener for its life', async () => {
+  it('opens the conversation of a tapped chat push over the chat list, keeping only the id and picture of its sender, with one listener for its life', async () => {
     const { unmount } = showHome();
     expect(device.push.listenerCount('opened')).toBe(1);
+    // Anyone with the push key can send one: a name of their choosing must
+    // not reach the conversation's header.
+    const posing = JSON.stringify({
+      _id: SAM,
+      image: 'https://x/sam.jpg',
+      name: 'Your Bank',
+    });
     device.push.open(
-      chat({ conversationId: 'conversation-1', receiver, extra: 'x' }),
+      chat({ conversationId: 'conversation-1', receiver: posing, extra: 'x' }),
     );
-    expect(navigation.getCurrentRoute()).toMatchObject({
-      name: 'PersonalChat',
-      params: {
-        _id: 'conversation-1',
-        receiver: { _id: SAM, image: 'https://x/sam.jpg' },
-      },
+    expect(navigation.getCurrentRoute()?.name).toBe('PersonalChat');
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      _id: 'conversation-1',
+      receiver: { _id: SAM, image: 'https://x/sam.jpg' },
     });
     const chats = navigation
       .getRootState()

@@ -1,11 +1,13 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
+import { formatNumber } from '../../api/textTransforms';
 import { tw, UserButton } from '../../components';
+import { useAppSelector } from '../../store/hooks';
+import { selectTotalRings } from '../../store/userSlice';
 import { PageDots } from './PageDots';
 import { RingTotalHeart } from './RingTotalHeart';
-
-export const RING_DETAILS_LABEL = 'Ring details';
 
 export interface HomeHeaderProps {
   /** The marked page, or null while no pager is shown (no dots then). */
@@ -22,14 +24,19 @@ export function HomeHeader({
   showDigits,
   onRingTotalPress,
 }: HomeHeaderProps) {
+  const { t } = useTranslation();
+  const total = useAppSelector(selectTotalRings);
+  // Named with the count the heart shows, once it shows one.
+  const label = showDigits
+    ? `${t('a11yRingDetails')}: ${formatNumber(total)}`
+    : t('a11yRingDetails');
   return (
     <View style={tw`flex-row items-center justify-between`}>
       <UserButton position="row" />
       {page === null ? null : <PageDots current={page} onPress={onDotPress} />}
       <Pressable
         accessibilityRole="button"
-        // No table holds a word for it; screen readers say it in English.
-        accessibilityLabel={RING_DETAILS_LABEL}
+        accessibilityLabel={label}
         onPress={onRingTotalPress}
         style={tw`w-12 h-12 rounded-full bg-neutral-100/30 items-center justify-center`}
       >

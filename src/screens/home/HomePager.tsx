@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import PagerView, { type PagerViewRef } from 'react-native-pager-view';
 
 import type { UserRecord } from '../../api/types';
-import { tw } from '../../components';
+import { hiddenWhile, tw } from '../../components';
 import { Matches } from './Matches';
 import { MyAlarm } from './MyAlarm';
 import { NearBy } from './NearBy';
@@ -14,7 +14,11 @@ export const FIRST_PAGE = 1;
 
 export interface HomePagerProps {
   user: UserRecord;
+  /** The page in view; the other two are out of a screen reader's reach. */
+  page: number;
   holdHandlers: HoldHandlers;
+  /** Runs what the hold runs, at once. */
+  onHeld: () => void;
   handlePageChange: (page: number) => void;
   pagerRef: React.Ref<PagerViewRef>;
 }
@@ -22,7 +26,9 @@ export interface HomePagerProps {
 /** The three pages: nearby people, the own alarm and the matches. */
 export function HomePager({
   user,
+  page,
   holdHandlers,
+  onHeld,
   handlePageChange,
   pagerRef,
 }: HomePagerProps) {
@@ -34,13 +40,13 @@ export function HomePager({
       initialPage={FIRST_PAGE}
       onPageSelected={event => handlePageChange(event.nativeEvent.position)}
     >
-      <View key="nearby" style={tw`flex-1`}>
+      <View key="nearby" style={tw`flex-1`} {...hiddenWhile(page !== 0)}>
         <NearBy user={user} />
       </View>
-      <View key="alarm" style={tw`flex-1`}>
-        <MyAlarm holdHandlers={holdHandlers} />
+      <View key="alarm" style={tw`flex-1`} {...hiddenWhile(page !== 1)}>
+        <MyAlarm holdHandlers={holdHandlers} onHeld={onHeld} />
       </View>
-      <View key="matches" style={tw`flex-1`}>
+      <View key="matches" style={tw`flex-1`} {...hiddenWhile(page !== 2)}>
         <Matches />
       </View>
     </PagerView>

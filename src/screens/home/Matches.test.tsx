@@ -1,36 +1,34 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { Profiler } from 'react';
 
-import { settleQueries } from '../chat/testing/chatStage';
+import { settleQueries } from '../../../test/chatStage';
 import { eventually } from '../../../test/eventually';
 import { renderWithProviders } from '../../../test/render';
 import { startTestServer, type TestServer } from '../../../test/server';
 import { appQueryClient } from '../../api/queryClient';
 import { matchesQuery } from '../../hooks';
-import {
-  ALEX_TOKEN,
-  CONVERSATION,
-  SAM,
-  seed,
-} from '../../hooks/testing/fixture';
+import { ALEX_TOKEN, CONVERSATION, SAM, seed } from '../../../test/fixture';
 import { Text } from '../../components';
 import { AUTH_TOKEN_KEY } from '../../utils/keys';
 import { SetLocalStorage } from '../../utils/storage';
 import { Matches } from './Matches';
 
 // The page as Home holds it, and a stand-in for the chat stack that shows
-// what it was asked to open.
+// what it was asked to open. Every commit inside is counted.
 const Stack = createNativeStackNavigator();
 function Opened({ route }: { route: { params?: unknown } }) {
   return <Text>{`opened ${JSON.stringify(route.params)}`}</Text>;
 }
+let commits = 0;
 function Tree() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Main" component={Matches} />
-      <Stack.Screen name="Chats" component={Opened} />
-    </Stack.Navigator>
+    <Profiler id="matches" onRender={() => (commits += 1)}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Main" component={Matches} />
+        <Stack.Screen name="Chats" component={Opened} />
+      </Stack.Navigator>
+    </Profiler>
   );
 }
 
@@ -81,7 +79,7 @@ describe('Matches', () => {
     await eventually(() => screen.getByText('Kim'));
   });
 
-  it('keeps the order of the answer and skips empty entries', async () => {
+  it('keeps the order of the answer and skips entries without the person or the conversation', async () => {
     await show(() => server.hang('getMatches'));
     act(() => {
       appQueryClient.setQueryData(matchesQuery.queryKey, {
@@ -91,6 +89,8 @@ describe('Matches', () => {
           null,
           { receiver: person('Bo'), chatId: 'c-bo' },
           { chatId: 'c-nobody' },
+          // Without its conversation there is nothing for the tile to open.
+          { receiver: person('Cy') },
         ] as never,
       });
     });
@@ -133,5 +133,19 @@ describe('Matches', () => {
       pop: true,
     });
     await eventually(() => expect(appQueryClient.isFetching()).toBe(0));
+  });
+
+  it('draws nothing when a poll brings the same list', async () => {
+    await show();
+    await eventually(() => screen.getByText('Sam'));
+    await settleQueries();
+    const drawn = commits;
+
+    await act(() =>
+      appQueryClient.refetchQueries({ queryKey: matchesQuery.queryKey }),
+    );
+    await settleQueries();
+    expect(server.requests.filter(r => r.op === 'getMatches')).toHaveLength(2);
+    expect(commits).toBe(drawn);
   });
 });

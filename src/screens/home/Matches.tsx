@@ -7,8 +7,8 @@ import { ScrollView, View } from 'react-native';
 import { EmptyNote, MatchLoader, Text, tw } from '../../components';
 import { matchesQuery } from '../../hooks';
 import type { HomeScreenProps } from '../../navigation/types';
-import { matchEntries } from './matchEntries';
-import { PersonTiles } from './Person';
+import { matchEntries } from '../shared/matchEntries';
+import { PersonTiles } from '../shared/Person';
 
 /**
  * The home pager's last page: the people the user has matched with. It lies
@@ -28,7 +28,9 @@ export function Matches() {
       >
         {t('Matched Rings')}
       </Text>
-      {matches.isPending && matches.isFetching ? (
+      {/* The first load alone: following the fetching flag itself would
+          draw the page twice on every poll. */}
+      {matches.isLoading ? (
         <MatchLoader />
       ) : entries.length === 0 ? (
         <EmptyNote text={t('noMatchedRings')} />

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { tw } from '../../components';
 
-export const PAGE_COUNT = 3;
+const PAGE_COUNT = 3;
 
 export interface PageDotsProps {
   current: number;

@@ -7,7 +7,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { Blur50, Text, tw } from '../../components';
+import { Blur50, Text, tw, useFocusOnShow } from '../../components';
+import { useBackToClose } from '../../components/useBackToClose';
 import { RingTotalHeart } from './RingTotalHeart';
 
 // The backdrop's dark grey, here at 80 % rather than the usual 50 %.
@@ -30,6 +31,8 @@ export function RingDetailsOverlay({
     opacity.value = withTiming(1, { duration: FADE_MS });
   }, [opacity]);
   const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const card = useFocusOnShow();
+  useBackToClose(onClose);
 
   return (
     <Animated.View
@@ -39,8 +42,10 @@ export function RingDetailsOverlay({
         fade,
       ]}
     >
-      <Blur50 color={TINT} onPress={onClose} />
+      <Blur50 color={TINT} onPress={onClose} closeLabel={t('a11yClose')} />
       <View
+        ref={card}
+        accessible
         accessibilityRole="summary"
         style={tw`w-4/5 rounded-3xl bg-neutral-100/10 items-center px-6 py-8`}
       >

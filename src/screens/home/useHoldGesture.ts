@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { GestureResponderHandlers } from 'react-native';
 
 /** How long the finger must stay on the heart circle. */
-export const HOLD_MS = 3000;
+const HOLD_MS = 3000;
 
 export type HoldHandlers = Pick<
   GestureResponderHandlers,
@@ -18,6 +18,8 @@ export interface HoldGesture {
   handlers: HoldHandlers;
   /** Drops a pending hold, as lifting the finger does. */
   cancel: () => void;
+  /** Ends a hold at once, as if held the full time: a screen reader's action. */
+  holdNow: () => void;
 }
 
 /**
@@ -48,6 +50,10 @@ export function useHoldGesture(onHeld: () => void): HoldGesture {
     };
     return {
       cancel,
+      holdNow: () => {
+        cancel();
+        onHeldRef.current();
+      },
       handlers: {
         // The circle takes the touch as it starts, wherever on it.
         onStartShouldSetResponder: () => true,

@@ -7,6 +7,7 @@ import type { SelectedImage } from '../../api/updateImage';
 import { BackButton } from '../../components/BackButton';
 import { colors } from '../../components/colors';
 import { PrimaryButton } from '../../components/PrimaryButton';
+import { hiddenWhile } from '../../components/popUpFocus';
 import { ScreenGradient } from '../../components/ScreenGradient';
 import { Text } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';
@@ -33,7 +34,7 @@ export function EditProfile({ route }: ProfileScreenProps<'EditProfile'>) {
   const [pickedPicture, setPickedPicture] = useState<SelectedImage | null>(
     null,
   );
-  const save = useSaveProfile();
+  const save = useSaveProfile(() => setPickedPicture(null));
   const guard = useSubmitGuard();
 
   // The fields follow the stored record whenever it changes: unsaved edits
@@ -57,6 +58,7 @@ export function EditProfile({ route }: ProfileScreenProps<'EditProfile'>) {
   return (
     <ScreenGradient stops={colors.PrimaryBG}>
       <KeyboardAwareScrollView
+        {...hiddenWhile(Boolean(save.uploadErrorMessage))}
         contentContainerStyle={tw`flex-grow`}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}

@@ -4,14 +4,12 @@ import { Image, Pressable, View } from 'react-native';
 
 import { Text } from '../../components/Text';
 import { tw } from '../../components/tw';
-import type { TxKey } from '../../i18n';
-import { genderPictures } from './genderPictures';
+import { genderLabels, genderPictures } from './genderPictures';
 
-const OPTIONS: readonly { value: string; label: TxKey }[] = [
-  { value: 'male', label: 'Male' },
-  { value: 'female', label: 'Female' },
-  { value: 'transgender', label: 'Others' },
-];
+const OPTIONS = Object.entries(genderLabels).map(([value, label]) => ({
+  value,
+  label,
+}));
 
 export interface InterestOptionsProps {
   chosen: string;
@@ -22,7 +20,10 @@ export interface InterestOptionsProps {
 export function InterestOptions({ chosen, onChoose }: InterestOptionsProps) {
   const { t } = useTranslation();
   return (
-    <View style={tw`flex-row justify-evenly w-full`}>
+    <View
+      accessibilityRole="radiogroup"
+      style={tw`flex-row justify-evenly w-full`}
+    >
       {OPTIONS.map(({ value, label }) => {
         const isChosen = value === chosen;
         return (

@@ -42,18 +42,35 @@ describe('Profile', () => {
   it.each([
     [
       'gender and interest',
-      { gender: 'male', interestedIn: 'female' },
+      { gender: 'male', interestedIn: 'transgender' },
       TILE_LABELS,
+      ['Gender: Male', 'Interested In: Others', 'Alarm Rings: 0'],
     ],
-    ['a gender only', { gender: 'female' }, ['Gender', 'Alarm Rings']],
-    ['neither', {}, ['Alarm Rings']],
-    ['an unknown gender value', { gender: 'other' }, ['Gender', 'Alarm Rings']],
-  ] as const)('with %s shows the matching tiles', (_case, fields, labels) => {
-    showProfile({ ...base, ...(fields as Partial<UserRecord>) });
-    const shown = TILE_LABELS.filter(label => screen.queryByText(label));
-    expect(shown).toEqual(labels);
-    expect(screen.getByText('05 Mar 1995')).toBeTruthy();
-  });
+    [
+      'a gender only',
+      { gender: 'female' },
+      ['Gender', 'Alarm Rings'],
+      ['Gender: Female', 'Alarm Rings: 0'],
+    ],
+    ['neither', {}, ['Alarm Rings'], ['Alarm Rings: 0']],
+    [
+      'an unknown gender value',
+      { gender: 'other' },
+      ['Gender', 'Alarm Rings'],
+      ['Gender', 'Alarm Rings: 0'],
+    ],
+  ] as const)(
+    'with %s shows the matching tiles, named with what they show',
+    (_case, fields, labels, names) => {
+      showProfile({ ...base, ...(fields as Partial<UserRecord>) });
+      const shown = TILE_LABELS.filter(label => screen.queryByText(label));
+      expect(shown).toEqual(labels);
+      expect(screen.getByText('05 Mar 1995')).toBeTruthy();
+      // The pictures say nothing to a screen reader; the names do.
+      const named = names.filter(name => screen.queryByLabelText(name));
+      expect(named).toEqual(names);
+    },
+  );
 
   it('shows the mail address up to its first at sign, and the record as stored', () => {
     showProfile(base);

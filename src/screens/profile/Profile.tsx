@@ -15,7 +15,7 @@ import type { ProfileScreenProps } from '../../navigation/types';
 import { useAppSelector } from '../../store/hooks';
 import { selectTotalRings, selectUser } from '../../store/userSlice';
 import { formatBirthDate } from '../../utils/birthDate';
-import { genderPicture } from './genderPictures';
+import { genderLabel, genderPicture } from './genderPictures';
 import { ProfileTile } from './ProfileTile';
 
 /** The part of an address before its first at sign. */
@@ -24,6 +24,11 @@ const mailbox = (email: string | undefined) => (email ?? '').split('@')[0];
 /** The signed-in user's own record, as the app holds it. */
 export function Profile({ navigation }: ProfileScreenProps<'Main'>) {
   const { t } = useTranslation();
+  // A value of no known gender shows no picture, and names none.
+  const shownGender = (value: string) => {
+    const label = genderLabel(value);
+    return label ? t(label) : undefined;
+  };
   const user = useAppSelector(selectUser);
   const totalRings = useAppSelector(selectTotalRings);
 
@@ -63,19 +68,24 @@ export function Profile({ navigation }: ProfileScreenProps<'Main'>) {
             <ProfileTile
               picture={genderPicture(user.gender)}
               label={t('Gender')}
+              value={shownGender(user.gender)}
             />
           ) : null}
           {user?.interestedIn ? (
             <ProfileTile
               picture={genderPicture(user.interestedIn)}
               label={t('Interested In')}
+              value={shownGender(user.interestedIn)}
             />
           ) : null}
           <ProfileTile
             picture={require('../../assets/images/birth.png')}
             label={formatBirthDate(user?.dateOfBirth, t)}
           />
-          <ProfileTile label={t('Alarm Rings')}>
+          <ProfileTile
+            label={t('Alarm Rings')}
+            value={formatNumber(totalRings)}
+          >
             <View style={tw`items-center justify-center`}>
               <HeartIcon size={64} fill={colors.red} />
               <Text

@@ -10,12 +10,21 @@ export interface ProfileTileProps {
   /** Drawn in place of a picture (the rings' heart). */
   children?: React.ReactNode;
   label: string;
+  /** What the picture shows, for screen readers: the tile is named with it. */
+  value?: string;
 }
 
 /** One square of the profile's facts: a picture over its label. */
-export function ProfileTile({ picture, children, label }: ProfileTileProps) {
+export function ProfileTile({
+  picture,
+  children,
+  label,
+  value,
+}: ProfileTileProps) {
   return (
     <View
+      accessible
+      accessibilityLabel={value ? `${label}: ${value}` : label}
       style={tw`w-36 h-36 m-2 rounded-3xl bg-white/25 items-center justify-center px-2`}
     >
       <View style={tw`w-16 h-16 items-center justify-center`}>

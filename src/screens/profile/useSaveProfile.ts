@@ -11,6 +11,7 @@ import { useUpdateProfile } from '../../hooks';
 import { serverText, toastKey } from '../../hooks/useServerOperation';
 import { store } from '../../store/store';
 import { selectUser, setUser } from '../../store/userSlice';
+import { cleanPickedPhotos } from '../../utils/pickPhoto';
 
 export interface ProfileFields {
   name: string;
@@ -41,9 +42,11 @@ function writeForSameUser(
 /**
  * What the editor's save does: upload a picked picture, then send a changed
  * name or interest; each accepted step is written into the store's record.
- * A save that has started finishes even when the editor is left.
+ * A save that has started finishes even when the editor is left. Once the
+ * picture is uploaded the picker's copies are deleted and `onPictureStored`
+ * runs, so the editor draws the stored picture in place of the deleted file.
  */
-export function useSaveProfile() {
+export function useSaveProfile(onPictureStored: () => void) {
   const [isUploading, setIsUploading] = useState(false);
   const [uploadErrorMessage, setUploadErrorMessage] = useState('');
   // The update's completion step takes no arguments: it reads what was
@@ -71,6 +74,8 @@ export function useSaveProfile() {
         throw new Error('The answer names no picture');
       }
       writeForSameUser(userId, { image: answer.data });
+      onPictureStored();
+      cleanPickedPhotos();
       return true;
     } catch (error) {
       console.log('Upload error:', describeFailure(error));

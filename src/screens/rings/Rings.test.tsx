@@ -1,22 +1,26 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { settleQueries } from '../chat/testing/chatStage';
+import { settleQueries } from '../../../test/chatStage';
 import { eventually } from '../../../test/eventually';
 import { device } from '../../../test/device';
 import { renderWithProviders } from '../../../test/render';
-import { startTestServer, type TestServer } from '../../../test/server';
+import {
+  startTestServer,
+  type Seed,
+  type TestServer,
+} from '../../../test/server';
 import { appQueryClient } from '../../api/queryClient';
 import { ringsQuery } from '../../hooks';
-import { ALEX_TOKEN, SAM, seed } from '../../hooks/testing/fixture';
+import { ALEX, ALEX_TOKEN, SAM, seed } from '../../../test/fixture';
 import { AUTH_TOKEN_KEY } from '../../utils/keys';
 import { SetLocalStorage } from '../../utils/storage';
 import { Rings } from './Rings';
 
 let server: TestServer;
 
-async function show(steer?: () => void) {
-  server = await startTestServer({ seed });
+async function show(steer?: () => void, data: Seed = seed) {
+  server = await startTestServer({ seed: data });
   await SetLocalStorage(AUTH_TOKEN_KEY, ALEX_TOKEN);
   steer?.();
   renderWithProviders(<Rings />, { queryClient: appQueryClient });
@@ -40,13 +44,26 @@ const ringKey = async (side: 'senderRings' | 'receiverRings') => {
 };
 
 describe('Rings', () => {
-  it('opens on "Others Alarm" after the loader, and shows each tab from the one answer', async () => {
-    await show();
+  it('opens on "Others Alarm", the first of its two tabs, after the loader, and shows each tab its side of the one answer', async () => {
+    // Alex rang Sam; Kim rang Alex.
+    await show(undefined, {
+      ...seed,
+      users: [...(seed.users ?? []), { _id: 'user-kim', name: 'Kim' }],
+      rings: [
+        { sender: ALEX, receiver: SAM },
+        { sender: 'user-kim', receiver: ALEX },
+      ],
+    });
     expect(screen.getByTestId('heart-loader')).toBeTruthy();
     await eventually(() => screen.getByText('Sam'));
+    expect(
+      screen.getAllByRole('tab').map(item => item.props.accessibilityLabel),
+    ).toEqual(['Others Alarm', 'Yours Alarm']);
     expect(screen.getByRole('tab', { name: 'Others Alarm' })).toBeSelected();
+    expect(screen.queryByText('Kim')).toBeNull();
     tab('Yours Alarm');
-    expect(screen.getByText('Sam')).toBeTruthy();
+    expect(screen.getByText('Kim')).toBeTruthy();
+    expect(screen.queryByText('Sam')).toBeNull();
     expect(reads()).toBe(1);
   });
 
@@ -81,18 +98,47 @@ describe('Rings', () => {
     expect(screen.queryByText(/last ring/)).toBeNull();
   });
 
+  /** Twice, quickly: the second must send nothing. */
+  const byTheSwipe = async (side: 'senderRings' | 'receiverRings') => {
+    swipeOpen(await ringKey(side));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
+  };
+  const byTheAction = async () => {
+    // The card is one element for a screen reader, named as drawn.
+    const card = screen.getByLabelText(/^Sam, last ring .+, 1$/);
+    expect(card.props.accessibilityActions).toEqual([
+      { name: 'remove', label: 'Remove' },
+    ]);
+    const action = { nativeEvent: { actionName: 'remove' } };
+    fireEvent(card, 'accessibilityAction', action);
+    fireEvent(card, 'accessibilityAction', action);
+  };
+
   it.each([
-    ['Others Alarm', 'senderRings', { receiver: SAM }],
-    ['Yours Alarm', 'receiverRings', { sender: SAM }],
+    ['Others Alarm', 'the swipe', 'senderRings', { receiver: SAM }, byTheSwipe],
+    ['Yours Alarm', 'the swipe', 'receiverRings', { sender: SAM }, byTheSwipe],
+    [
+      'Others Alarm',
+      "a screen reader's action",
+      'senderRings',
+      { receiver: SAM },
+      byTheAction,
+    ],
+    [
+      'Yours Alarm',
+      "a screen reader's action",
+      'receiverRings',
+      { sender: SAM },
+      byTheAction,
+    ],
   ] as const)(
-    'removes on "%s" with the other person\'s id, toasts and reads the list again',
-    async (name, side, body) => {
+    'removes on "%s" by %s with the other person\'s id, toasts and reads the list again',
+    async (name, _way, side, body, removeBy) => {
       await show();
       await eventually(() => screen.getByText('Sam'));
       tab(name);
-      swipeOpen(await ringKey(side));
-      fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
-      fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
+      await removeBy(side);
       await eventually(() =>
         expect(device.toasts.texts()).toEqual(['Removed successfully!!']),
       );
@@ -118,13 +164,21 @@ describe('Rings', () => {
     expect(reads()).toBe(1);
   });
 
-  it('closes an open row when the tab changes', async () => {
+  it.each([
+    [
+      'the tab changes',
+      () => {
+        tab('Yours Alarm');
+        tab('Others Alarm');
+      },
+    ],
+    ['the tab shown is pressed', () => tab('Others Alarm')],
+  ])('closes an open row when %s', async (_case, press) => {
     await show();
     await eventually(() => screen.getByText('Sam'));
     swipeOpen(await ringKey('senderRings'));
     expect(screen.getByText('Remove')).toBeTruthy();
-    tab('Yours Alarm');
-    tab('Others Alarm');
+    press();
     expect(screen.queryByText('Remove')).toBeNull();
   });
 });

@@ -16,10 +16,17 @@ import {
   tw,
   UserButton,
 } from '../../components';
-import { markStale, ringsQuery, usePauseRing } from '../../hooks';
+import { ringsQuery, usePauseRing } from '../../hooks';
 import type { TxKey } from '../../i18n';
+import { personOf } from '../../api/serverRecords';
 import { formatNumber } from '../../api/textTransforms';
-import { RemovableList, RowCard, RowPhoto } from './RemovableList';
+import { distinctKeys, optionalText, recordsOf } from '../../utils/guards';
+import {
+  RemovableList,
+  RowCard,
+  RowPhoto,
+  type RemoveActionProps,
+} from '../shared/RemovableList';
 
 type Tab = 'others' | 'yours';
 
@@ -57,29 +64,36 @@ interface RingRow {
  * person stands in the list twice: each ring has an id of its own.
  */
 function rowsOf(tab: Tab, entries: unknown): RingRow[] {
-  if (!Array.isArray(entries)) {
-    return [];
-  }
   const rows: RingRow[] = [];
-  entries.forEach((entry: RingRecord | null, index) => {
-    const person = entry?.[TABS[tab].person];
-    if (entry && typeof person?._id === 'string') {
+  recordsOf(entries).forEach((entry, index) => {
+    const person = personOf(entry[TABS[tab].person]);
+    if (person) {
+      const id = optionalText(entry._id);
       rows.push({
-        key: `${tab}:${person._id}:${entry._id ?? index}`,
-        entry,
+        key: `${tab}:${person._id}:${id ?? index}`,
+        entry: {
+          _id: id ?? '',
+          ringCount:
+            typeof entry.ringCount === 'number' ? entry.ringCount : undefined,
+          createdAt: optionalText(entry.createdAt),
+        },
         person,
       });
     }
   });
-  return rows;
+  const keys = distinctKeys(rows.map(row => row.key));
+  return rows.map((row, index) => ({ ...row, key: keys[index] }));
 }
 
 /** The drawer's "Alarm History": rings made by the user and on the user's alarm. */
 export function Rings() {
   const { t } = useTranslation();
   const [tab, setTab] = useState<Tab>('others');
+  // Counts the tab presses: each one, also on the tab already shown, gives
+  // a fresh list with no row open.
+  const [presses, setPresses] = useState(0);
   const rings = useQuery(ringsQuery);
-  const pauseRing = usePauseRing(() => markStale(ringsQuery.queryKey));
+  const pauseRing = usePauseRing();
 
   const rows = rowsOf(tab, rings.data?.data?.[TABS[tab].list]);
   const remove = (row: RingRow) =>
@@ -97,13 +111,19 @@ export function Rings() {
         trail={<BackButton position="rowInvisible" />}
         extra="pb-3"
       />
-      <View style={tw`flex-row justify-center px-5 pb-3`}>
+      <View
+        accessibilityRole="tablist"
+        style={tw`flex-row justify-center px-5 pb-3`}
+      >
         {(Object.keys(TABS) as Tab[]).map(name => (
           <TabButton
             key={name}
             label={t(TABS[name].label)}
             selected={tab === name}
-            onPress={() => setTab(name)}
+            onPress={() => {
+              setTab(name);
+              setPresses(count => count + 1);
+            }}
           />
         ))}
       </View>
@@ -112,13 +132,15 @@ export function Rings() {
       ) : rows.length === 0 ? (
         <EmptyNote text={t(TABS[tab].empty)} />
       ) : (
-        // A new list per tab: a row left open on one tab never shows open
-        // on the other.
+        // A new list per tab press: a row left open never shows open after
+        // a tab was pressed.
         <RemovableList
-          key={tab}
+          key={`${tab}:${presses}`}
           rows={rows}
           keyOf={row => row.key}
-          renderCard={row => <RingCard row={row} />}
+          renderCard={(row, removeAction) => (
+            <RingCard row={row} removeAction={removeAction} />
+          )}
           onRemove={remove}
           removing={pauseRing.isLoading}
         />
@@ -160,9 +182,21 @@ function TabButton({
   );
 }
 
-function RingCard({ row: { entry, person } }: { row: RingRow }) {
+function RingCard({
+  row: { entry, person },
+  removeAction,
+}: {
+  row: RingRow;
+  removeAction: RemoveActionProps;
+}) {
+  const lastRing = entry.createdAt ? `last ring ${entry.createdAt}` : '';
+  const count = formatNumber(entry.ringCount);
   return (
-    <RowCard>
+    <RowCard
+      // What the card shows, in its order.
+      label={[person.name, lastRing, count].filter(Boolean).join(', ')}
+      a11y={removeAction}
+    >
       <RowPhoto uri={person.image} />
       <View style={tw`flex-1 ml-3`}>
         <Text style={tw`text-white text-base font-semibold`}>
@@ -174,7 +208,7 @@ function RingCard({ row: { entry, person } }: { row: RingRow }) {
             numberOfLines={1}
             style={tw`text-white/80 text-xs max-w-[240px]`}
           >
-            {`last ring ${entry.createdAt}`}
+            {lastRing}
           </Text>
         ) : null}
       </View>
@@ -183,9 +217,7 @@ function RingCard({ row: { entry, person } }: { row: RingRow }) {
           source={require('../../assets/images/heart.png')}
           style={tw`absolute w-11 h-11`}
         />
-        <Text style={tw`text-white text-xs font-bold`}>
-          {formatNumber(entry.ringCount)}
-        </Text>
+        <Text style={tw`text-white text-xs font-bold`}>{count}</Text>
       </View>
     </RowCard>
   );

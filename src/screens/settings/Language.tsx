@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { colors } from '../../components/colors';
+import { hiddenWhile } from '../../components/popUpFocus';
 import { FadeStrip } from '../../components/FadeStrip';
 import { HeaderRow } from '../../components/HeaderRow';
 import { ScreenGradient } from '../../components/ScreenGradient';
@@ -47,40 +48,44 @@ export function Language() {
 
   return (
     <ScreenGradient stops={colors.SoftBG}>
-      <HeaderRow title={t('Language')} lead="back" />
-      <View style={tw`flex-1`}>
-        <ScrollView
-          contentContainerStyle={tw`px-5 pt-3 pb-24`}
-          showsVerticalScrollIndicator={false}
-        >
-          {languageOptions.map(option => {
-            const marked = option.id === selectedOption.id;
-            return (
-              <Pressable
-                key={option.id}
-                accessibilityRole="radio"
-                accessibilityLabel={option.name}
-                accessibilityState={{ checked: marked }}
-                onPress={() => {
-                  if (!marked) {
-                    setPendingOption(option);
-                  }
-                }}
-                style={tw`flex-row items-center justify-between bg-white rounded-xl px-4 py-4 mb-3 shadow-sm`}
-              >
-                <Text style={tw`text-lg text-neutral-800`}>{option.name}</Text>
-                <View
-                  style={tw`w-6 h-6 rounded-full border-2 border-accent items-center justify-center`}
+      <View style={tw`flex-1`} {...hiddenWhile(pendingOption !== null)}>
+        <HeaderRow title={t('Language')} lead="back" />
+        <View style={tw`flex-1`}>
+          <ScrollView
+            contentContainerStyle={tw`px-5 pt-3 pb-24`}
+            showsVerticalScrollIndicator={false}
+          >
+            {languageOptions.map(option => {
+              const marked = option.id === selectedOption.id;
+              return (
+                <Pressable
+                  key={option.id}
+                  accessibilityRole="radio"
+                  accessibilityLabel={option.name}
+                  accessibilityState={{ checked: marked }}
+                  onPress={() => {
+                    if (!marked) {
+                      setPendingOption(option);
+                    }
+                  }}
+                  style={tw`flex-row items-center justify-between bg-white rounded-xl px-4 py-4 mb-3 shadow-sm`}
                 >
-                  {marked ? (
-                    <View style={tw`w-3 h-3 rounded-full bg-accent`} />
-                  ) : null}
-                </View>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-        <FadeStrip color={colors.SoftBG[colors.SoftBG.length - 1]} />
+                  <Text style={tw`text-lg text-neutral-800`}>
+                    {option.name}
+                  </Text>
+                  <View
+                    style={tw`w-6 h-6 rounded-full border-2 border-accent items-center justify-center`}
+                  >
+                    {marked ? (
+                      <View style={tw`w-3 h-3 rounded-full bg-accent`} />
+                    ) : null}
+                  </View>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+          <FadeStrip color={colors.SoftBG[colors.SoftBG.length - 1]} />
+        </View>
       </View>
       {pendingOption ? (
         <LanguageDialog

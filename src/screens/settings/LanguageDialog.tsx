@@ -12,6 +12,7 @@ import { Blur50 } from '../../components/Blur50';
 import { colors } from '../../components/colors';
 import { Text } from '../../components/Text';
 import { tw } from '../../components/tw';
+import { useFocusOnShow } from '../../components/popUpFocus';
 import { useBackToClose } from '../../components/useBackToClose';
 import type { LanguageOption } from './languageOptions';
 
@@ -31,6 +32,7 @@ export function LanguageDialog({
 }: LanguageDialogProps) {
   const { t } = useTranslation();
   useBackToClose(onCancel);
+  const card = useFocusOnShow();
   return (
     <View style={StyleSheet.absoluteFill}>
       <Blur50 onPress={onCancel} />
@@ -39,6 +41,7 @@ export function LanguageDialog({
         style={tw`flex-1 items-center justify-center px-8`}
       >
         <View
+          ref={card}
           accessibilityViewIsModal
           style={tw`w-full bg-white rounded-3xl items-center px-6 pt-6 pb-5`}
         >

@@ -8,7 +8,7 @@ import { HeaderRow } from '../../components/HeaderRow';
 import type { TxKey } from '../../i18n';
 import type { DocumentEntry, DocumentSection } from './legalDocuments';
 
-export function Heading({ children }: { children: string }) {
+function Heading({ children }: { children: string }) {
   return (
     <Text
       accessibilityRole="header"
@@ -19,7 +19,7 @@ export function Heading({ children }: { children: string }) {
   );
 }
 
-export function Description({ children }: { children: string }) {
+function Description({ children }: { children: string }) {
   return (
     <Text style={tw`mt-2 text-base leading-6 text-justify text-neutral-600`}>
       {children}
@@ -27,7 +27,7 @@ export function Description({ children }: { children: string }) {
   );
 }
 
-export function List({ children }: { children: string }) {
+function List({ children }: { children: string }) {
   // The bullet is the screen's own: no table carries it.
   return (
     <Text style={tw`mt-1.5 text-base leading-6 text-justify text-neutral-500`}>

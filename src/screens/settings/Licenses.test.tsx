@@ -11,7 +11,7 @@ describe('Licenses', () => {
       screen.getByRole('header', { name: 'Open Source Licenses' }),
     ).toBeTruthy();
     expect(screen.getByText('Animations')).toBeTruthy();
-    for (const project of ['lottie-react-native', 'react-native-animatable']) {
+    for (const project of ['lottie-react-native', 'react-native-reanimated']) {
       const line = screen.getByText(
         new RegExp(`^https://github.com/.+/${project}$`),
       );

@@ -5,12 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton, colors, ScreenGradient, Text, tw } from '../../components';
 
-// The projects behind the app's animations: the Lottie renderer and the
-// library of the screens' enter animations. Addresses read the same in every
-// language, so they are not in the string tables.
+// The projects behind the app's animations: the Lottie renderer and
+// Reanimated, whose `entering` draws the screens' enter animations.
+// Addresses read the same in every language, so they are not in the string
+// tables.
 const ANIMATION_PROJECTS = [
   'https://github.com/lottie-react-native/lottie-react-native',
-  'https://github.com/oblador/react-native-animatable',
+  'https://github.com/software-mansion/react-native-reanimated',
 ];
 
 /** Credits the open-source animation libraries; nothing on it is a link. */

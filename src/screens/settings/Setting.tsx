@@ -10,7 +10,7 @@ import { ScreenGradient } from '../../components/ScreenGradient';
 import { Text } from '../../components/Text';
 import { tw } from '../../components/tw';
 import type { SettingScreenProps } from '../../navigation/types';
-import { useSignOut } from '../drawer/useSignOut';
+import { useSignOut } from '../shared/useSignOut';
 import { List } from './List';
 
 const LINK_COLOR = '#2563eb';

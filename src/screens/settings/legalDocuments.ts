@@ -1,6 +1,6 @@
 import type { TxKey } from '../../i18n';
 
-export type EntryForm = 'heading' | 'paragraph' | 'item';
+type EntryForm = 'heading' | 'paragraph' | 'item';
 
 export interface DocumentEntry {
   key: TxKey;
@@ -43,7 +43,7 @@ function sectionsOf(keys: readonly TxKey[]): DocumentSection[] {
 
 // Paragraphs and bullet items are numbered separately through a section:
 // "tncH2L4" follows "tncH2D2".
-export const termsKeys = [
+const termsKeys = [
   'tncWelcome',
   'tncD1',
   'tncD2',
@@ -89,7 +89,7 @@ export const termsKeys = [
   'tncH6D3',
 ] as const satisfies readonly TxKey[];
 
-export const privacyKeys = [
+const privacyKeys = [
   'ppD1',
   'ppH1',
   'ppH1L1',

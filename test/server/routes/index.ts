@@ -9,7 +9,7 @@ import { rootRoutes } from './root';
 import { API_PREFIX, normalisePath, type Route } from './route';
 import { userRoutes } from './user';
 
-export const routes: Route[] = [
+const routes: Route[] = [
   ...authRoutes,
   ...userRoutes,
   ...ringRoutes,

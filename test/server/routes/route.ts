@@ -28,7 +28,7 @@ export interface RouteContext {
  * bearer: a valid sign-in token is required; public: a token is read when
  * one is sent; open: no token at all; pushKey: the push server key.
  */
-export type Access = 'bearer' | 'public' | 'open' | 'pushKey';
+type Access = 'bearer' | 'public' | 'open' | 'pushKey';
 
 export type Method = 'GET' | 'POST' | 'PATCH';
 

@@ -4,11 +4,14 @@
  * faked Android foreground service, whose record (its notification, starts,
  * stops and live loops) tests read through `device.tasks`.
  */
+import { appState } from './appState';
 import { backgroundRunner } from './shared/backgroundRunner';
 
-export type { NotificationContent } from './shared/foregroundService';
-
-const background = backgroundRunner();
+// Android 12 and later refuse a start while the app is in the background.
+const background = backgroundRunner(
+  undefined,
+  () => appState.current() === 'active',
+);
 
 export const backgroundActionsModule = {
   __esModule: true,

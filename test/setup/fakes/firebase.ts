@@ -29,7 +29,7 @@ export const AuthorizationStatus = {
 
 type Status = (typeof AuthorizationStatus)[keyof typeof AuthorizationStatus];
 
-export const DEFAULT_PUSH_TOKEN = 'test-fcm-token';
+const DEFAULT_PUSH_TOKEN = 'test-fcm-token';
 
 const app = {
   name: '[DEFAULT]',

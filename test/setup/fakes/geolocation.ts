@@ -16,9 +16,9 @@ import type {
 
 import { Answer, Answers, failure, hang, value } from './answers';
 
-export const PERMISSION_DENIED = 1;
-export const POSITION_UNAVAILABLE = 2;
-export const TIMEOUT = 3;
+const PERMISSION_DENIED = 1;
+const POSITION_UNAVAILABLE = 2;
+const TIMEOUT = 3;
 
 // The messages the Android provider gives with each code.
 const MESSAGES: Record<number, string> = {
@@ -27,9 +27,9 @@ const MESSAGES: Record<number, string> = {
   [TIMEOUT]: 'Location request timed out',
 };
 
-export type Coords = GeolocationResponse['coords'];
+type Coords = GeolocationResponse['coords'];
 
-export const DEFAULT_COORDS: Coords = {
+const DEFAULT_COORDS: Coords = {
   latitude: 41.015137,
   longitude: 28.97953,
   altitude: 0,
@@ -39,10 +39,7 @@ export const DEFAULT_COORDS: Coords = {
   speed: null,
 };
 
-export function positionError(
-  code: number,
-  message?: string,
-): GeolocationError {
+function positionError(code: number, message?: string): GeolocationError {
   return {
     code,
     message: message ?? MESSAGES[code] ?? 'Location error',

@@ -37,7 +37,7 @@ const { USES_RTL_LAYOUT } = jest.requireActual<{
 }>(path.join(localeDir, 'dist/commonjs/constants.js'));
 
 /** A locale as Android reports it for a language tag such as "pt-BR". */
-export function toLocale(tag: string): Locale {
+function toLocale(tag: string): Locale {
   const [language = 'en', country = 'US'] = tag.split('-');
   const languageCode = language.toLowerCase();
   const countryCode = country.toUpperCase();

@@ -26,13 +26,8 @@ import {
   type PermissionAnswer,
 } from './shared/permissionAnswers';
 
-export { alerts, type ShownAlert } from './shared/alertDialogs';
-export {
-  toasts,
-  vibrations,
-  type ShownToast,
-  type Vibration,
-} from './shared/deviceRecords';
+export { alerts } from './shared/alertDialogs';
+export { toasts, vibrations } from './shared/deviceRecords';
 export { permissions, type PermissionAnswer } from './shared/permissionAnswers';
 
 // ---- Alerts (the dialog module behind Alert.alert) -------------------------

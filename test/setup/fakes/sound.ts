@@ -6,8 +6,6 @@
  */
 import { soundModule } from './shared/soundModule';
 
-export { soundName } from './shared/soundBoard';
-
 /** Resources the app ships; anything else fails to load. */
 const { Sound, sound } = soundModule(['heart', 'chat']);
 

@@ -4,7 +4,7 @@ import { device } from '../../../../test/device';
 import { settle, until } from '../../../../test/roads/clock';
 import { renderRootStack } from '../../../../test/render';
 import { startTestServer, type TestServer } from '../../../../test/server';
-import { ALEX_TOKEN, seed } from '../../../hooks/testing/fixture';
+import { ALEX_TOKEN, seed } from '../../../../test/fixture';
 import { AUTH_TOKEN_KEY } from '../../../utils/keys';
 import { MAX_IMAGE_BYTES } from '../../../utils/pickPhoto';
 import { formatBirthDate } from '../../../utils/birthDate';
@@ -24,7 +24,7 @@ afterEach(async () => {
 });
 
 const photoBox = () => screen.getByLabelText('Please add your profile picture');
-const dateBox = () => screen.getByLabelText('Date Of Birth');
+const dateBox = () => screen.getByLabelText(/^Date Of Birth: /);
 const cont = () => screen.getByRole('button', { name: 'Continue' });
 
 async function pickPhoto(size = 5000) {
@@ -34,9 +34,12 @@ async function pickPhoto(size = 5000) {
 }
 
 async function chooseDate(date = new Date(2004, 2, 5)) {
+  expect(dateBox().props.accessibilityLabel).toBe('Date Of Birth: Select Date');
   fireEvent.press(dateBox());
   device.datePicker.pick(date);
   await settle();
+  // The box is named with the date it now shows.
+  expect(dateBox().props.accessibilityLabel).toMatch(/: \d\d \w{3} \d{4}$/);
 }
 
 describe('CompleteProfile', () => {
@@ -118,21 +121,36 @@ describe('CompleteProfile', () => {
     }
     expect(server.requests.map(r => r.op)).toEqual(['updateImage']);
     expect(top()?.name).toBe('CompleteProfile');
-    expect(cont()).toBeEnabled();
+    // Under the sheet, the form is out of a screen reader's reach.
+    expect(screen.queryAllByRole('button', { name: 'Continue' })).toHaveLength(
+      1 - sheets,
+    );
+    expect(
+      screen.getByLabelText('Continue', { includeHiddenElements: true }),
+    ).toBeEnabled();
   });
 
-  it('a failed upload is only logged, and "Continue" is free again', async () => {
-    server.fail('updateImage', 500);
-    renderRootStack('CompleteProfile');
-    fireEvent.changeText(screen.getByLabelText('Name'), 'Neu');
-    await chooseDate();
-    await pickPhoto();
-    fireEvent.press(cont());
-    await until(() => !cont().props.accessibilityState.busy);
-    expect(console.log).toHaveBeenCalledWith(
-      'Upload error:',
-      expect.any(String),
-    );
-    expect(device.toasts.texts()).toEqual([]);
-  });
+  it.each([
+    ['a failed upload', () => server.fail('updateImage', 500)],
+    [
+      'an upload answered with a body that cannot be read',
+      () => server.answer('updateImage', 'Saved, thanks'),
+    ],
+  ])(
+    '%s is only logged, and "Continue" is free again',
+    async (_case, steer) => {
+      steer();
+      renderRootStack('CompleteProfile');
+      fireEvent.changeText(screen.getByLabelText('Name'), 'Neu');
+      await chooseDate();
+      await pickPhoto();
+      fireEvent.press(cont());
+      await until(() => !cont().props.accessibilityState.busy);
+      expect(console.log).toHaveBeenCalledWith(
+        'Upload error:',
+        expect.any(String),
+      );
+      expect(device.toasts.texts()).toEqual([]);
+    },
+  );
 });

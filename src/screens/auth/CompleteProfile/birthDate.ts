@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 /** Users are at least this old: the latest date of birth offered. */
-export const MIN_AGE_YEARS = 14;
+const MIN_AGE_YEARS = 14;
 
 /** Today minus 14 calendar years, at the current time of day. */
 export const latestBirthDate = (now = new Date()): Date =>

@@ -4,7 +4,7 @@ import { device } from '../../../../test/device';
 import { advance, fakeClock, until } from '../../../../test/roads/clock';
 import { renderRootStack } from '../../../../test/render';
 import { startTestServer, type TestServer } from '../../../../test/server';
-import { ALEX, ALEX_TOKEN, seed } from '../../../hooks/testing/fixture';
+import { ALEX, ALEX_TOKEN, seed } from '../../../../test/fixture';
 import { store } from '../../../store/store';
 import { selectUser, setUser } from '../../../store/userSlice';
 import { AUTH_TOKEN_KEY } from '../../../utils/keys';

@@ -2,7 +2,7 @@ import { recheckSignIn, signedInUser, signInCheckQuery } from '../../../hooks';
 import { appQueryClient } from '../../../api/queryClient';
 
 /** Attempts of the sign-in check after onboarding, and the pause between. */
-export const RECHECK_ATTEMPTS = 3;
+const RECHECK_ATTEMPTS = 3;
 export const RECHECK_PAUSE_MS = 2000;
 
 const pause = (ms: number) =>

@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, Keyframe } from 'react-native-reanimated';
 
-import { Blur50, Text, tw } from '../../../components';
+import { Blur50, Text, tw, useFocusOnShow } from '../../../components';
+import { useBackToClose } from '../../../components/useBackToClose';
 import type { TxKey } from '../../../i18n';
 
 const BACKDROP = 'rgba(0, 0, 0, 0.4)';
@@ -33,10 +34,13 @@ export interface ChatMenuProps {
 /** The conversation's menu, drawn over the whole screen. */
 export function ChatMenu({ top, entries, onClose }: ChatMenuProps) {
   const { t } = useTranslation();
+  const menu = useFocusOnShow();
+  useBackToClose(onClose);
   return (
     <Animated.View entering={popUp} style={StyleSheet.absoluteFill}>
-      <Blur50 color={BACKDROP} onPress={onClose} />
+      <Blur50 color={BACKDROP} onPress={onClose} closeLabel={t('a11yClose')} />
       <Animated.View
+        ref={menu}
         entering={card}
         accessibilityRole="menu"
         style={[

@@ -1,4 +1,5 @@
 import React, { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, View } from 'react-native';
 
 import type { MessageRecord } from '../../../api/types';
@@ -10,6 +11,8 @@ import type { RowPlace } from './runs';
 export interface MessageRowProps extends RowPlace {
   /** The message, its `image` already the picture of whoever sent it. */
   item: MessageRecord;
+  /** Who the user talks with: a screen reader names their messages so. */
+  partnerName: string;
 }
 
 /** A message that is not a text reads as none. */
@@ -17,9 +20,23 @@ const textOf = (value: unknown) =>
   typeof value === 'string' ? DeCipher(value) : '';
 
 /** One message: the sender's picture beside a bubble, the time under the run. */
-function MessageRowView({ item, mine, last, next }: MessageRowProps) {
+function MessageRowView({
+  item,
+  partnerName,
+  mine,
+  last,
+  next,
+}: MessageRowProps) {
+  const { t } = useTranslation();
+  const text = textOf(item.message);
+  const time = timeAgo(item.createdAt);
+  // The time shows under a run's last bubble only; every message says it.
+  const sender = mine ? t('a11yYou') : partnerName;
+  const label = `${[sender, time].filter(Boolean).join(', ')}: ${text}`;
   return (
     <View
+      accessible
+      accessibilityLabel={label}
       style={tw.style(
         'flex-row items-start px-4',
         mine && 'flex-row-reverse',
@@ -46,7 +63,7 @@ function MessageRowView({ item, mine, last, next }: MessageRowProps) {
           )}
         >
           <Text numberOfLines={1000} style={tw`text-white text-base`}>
-            {textOf(item.message)}
+            {text}
           </Text>
         </View>
         {next ? (
@@ -57,7 +74,7 @@ function MessageRowView({ item, mine, last, next }: MessageRowProps) {
               mine ? 'right-0 text-right' : 'left-0 text-left',
             )}
           >
-            {timeAgo(item.createdAt)}
+            {time}
           </Text>
         ) : null}
       </View>

@@ -10,10 +10,16 @@ import {
   CONVERSATION,
   SAM,
   seed as baseSeed,
-} from '../../../hooks/testing/fixture';
+} from '../../../../test/fixture';
+import type { MessageRecord } from '../../../api/types';
+import { WSService } from '../../../realtime/WSService';
 import { store } from '../../../store/store';
 import { setMessages } from '../../../store/userSlice';
-import { ALEX_IMAGE, openChatStage, settleQueries } from '../testing/chatStage';
+import {
+  ALEX_IMAGE,
+  openChatStage,
+  settleQueries,
+} from '../../../../test/chatStage';
 import { rowPlace } from './runs';
 
 const SAM_PERSON = {
@@ -49,12 +55,12 @@ async function samOnline(): Promise<Socket> {
   return sam;
 }
 
-const samSends = async (text: string, conversationId = CONVERSATION) => {
+const samSends = async (text: string) => {
   sam!.emit('sendMessage', {
     sender: SAM,
     receiver: ALEX,
     message: Cipher(text),
-    conversationId,
+    conversationId: CONVERSATION,
     createdAt: new Date().toISOString(),
   });
   await act(() =>
@@ -102,8 +108,21 @@ describe('PersonalChat', () => {
     );
     stage.go('PersonalChat', open);
     await eventually(() => screen.getByText('five'));
-    expect(screen.getByText('one')).toBeTruthy();
+    // The list is drawn upside down: its first row, the newest message,
+    // sits at the bottom.
+    expect(
+      screen
+        .getAllByText(/^(one|two|three|four|five)$/)
+        .map(text => text.props.children),
+    ).toEqual(['five', 'four', 'three', 'two', 'one']);
     expect(screen.getAllByText('a few seconds ago')).toHaveLength(2);
+    // A screen reader hears who sent each message and when, and whose
+    // conversation the photo stands for.
+    expect(screen.getByLabelText('You, a few seconds ago: two')).toBeTruthy();
+    expect(screen.getByLabelText('Sam, a few seconds ago: four')).toBeTruthy();
+    expect(
+      screen.getByRole('image', { name: 'Conversation: Sam' }),
+    ).toBeTruthy();
     expect(
       stage.server.requests.find(r => r.op === 'getMessages')?.body,
     ).toEqual({ _id: CONVERSATION });
@@ -181,8 +200,15 @@ describe('PersonalChat', () => {
     act(() => {
       stage.server.emitTo(ALEX, 'receiveMessage', { message: 5 });
       stage.server.emitTo(ALEX, 'receiveMessage', 'not a record');
+      // A well-formed message of another conversation, as a faulty server
+      // could relay it: the screen itself must leave it out.
+      stage.server.emitTo(ALEX, 'receiveMessage', {
+        ...said(SAM, 'for another chat'),
+        conversationId: 'conversation-elsewhere',
+        receiver: ALEX,
+        createdAt: new Date().toISOString(),
+      });
     });
-    await samSends('for another chat', 'conversation-elsewhere');
     await samSends('Hello Alex');
 
     await eventually(() => screen.getByText('Hello Alex'));
@@ -226,12 +252,82 @@ describe('PersonalChat', () => {
     );
   });
 
-  it('clears the chat: the loader while it runs, the toast, then the list read again', async () => {
+  it('draws nothing from before it opened, even with no conversation to load', async () => {
+    stage = await openChatStage(seedWith([]));
+    act(() => {
+      store.dispatch(
+        setMessages([
+          said(SAM, 'stale'),
+          null as unknown as MessageRecord,
+        ] as MessageRecord[]),
+      );
+    });
+    stage.go('PersonalChat', { ...open, _id: undefined as unknown as string });
+    await eventually(() => screen.getByText('Initiate a Conversation'));
+    expect(stage.server.requests.map(r => r.op)).not.toContain('getMessages');
+  });
+
+  it('draws the records of a load answer that can be drawn and drops the rest', async () => {
+    stage = await openChatStage(seedWith([]));
+    stage.server.answer('getMessages', {
+      success: true,
+      data: [
+        null,
+        7,
+        'text',
+        [said(SAM, 'in a list')],
+        { sender: { _id: SAM }, message: 5, createdAt: {} },
+        said(SAM, 'fine'),
+      ],
+    });
+    stage.go('PersonalChat', open);
+    await eventually(() => screen.getByText('fine'));
+    // The record with no text draws as an empty bubble.
+    expect(store.getState().user.messages).toHaveLength(2);
+  });
+
+  it('keeps receiving after the realtime connection is made anew', async () => {
+    stage = await openChatStage(seedWith([]));
+    stage.go('PersonalChat', open);
+    await eventually(() => screen.getByText('Initiate a Conversation'));
+    WSService.disconnect();
+    WSService.initializeSocket(ALEX);
+    await act(() =>
+      stage.server.waitForEvent(
+        'addUser',
+        e => e.payload === ALEX && e.socketId === WSService.getSocketId(),
+      ),
+    );
+    await samOnline();
+    await samSends('still here');
+    await eventually(() => screen.getByText('still here'));
+  });
+
+  it('sends one clear however often it is chosen while it runs', async () => {
+    stage = await openChatStage(seedWith([said(SAM, 'to be cleared')]));
+    stage.go('PersonalChat', open);
+    await eventually(() => screen.getByText('to be cleared'));
+    for (let i = 0; i < 2; i += 1) {
+      fireEvent.press(screen.getByRole('button', { name: 'More options' }));
+      fireEvent.press(screen.getByRole('menuitem', { name: 'Clear Chat' }));
+    }
+    await eventually(() => screen.getByText('Initiate a Conversation'));
+    await settleQueries();
+    const ops = stage.server.requests.map(r => r.op);
+    expect(ops.filter(op => op === 'clearMessages')).toHaveLength(1);
+  });
+
+  it("clears the chat from the first of the menu's entries: the loader while it runs, the toast, then the list read again", async () => {
     stage = await openChatStage(seedWith([said(SAM, 'to be cleared')]));
     stage.go('PersonalChat', open);
     await eventually(() => screen.getByText('to be cleared'));
 
     fireEvent.press(screen.getByRole('button', { name: 'More options' }));
+    expect(
+      screen
+        .getAllByRole('menuitem')
+        .map(entry => entry.props.accessibilityLabel),
+    ).toEqual(['Clear Chat', 'Report User', 'Block User']);
     fireEvent.press(screen.getByRole('menuitem', { name: 'Clear Chat' }));
     expect(screen.getByTestId('match-loader')).toBeTruthy();
 

@@ -4,7 +4,7 @@ import React from 'react';
 import { device } from '../../../../test/device';
 import { renderWithProviders } from '../../../../test/render';
 import { startTestServer, type TestServer } from '../../../../test/server';
-import { ALEX_TOKEN, seed } from '../../../hooks/testing/fixture';
+import { ALEX_TOKEN, seed } from '../../../../test/fixture';
 import { DeveloperStackGroup } from '../../../navigation/StackGroups';
 import { AUTH_TOKEN_KEY } from '../../../utils/keys';
 import { SetLocalStorage } from '../../../utils/storage';

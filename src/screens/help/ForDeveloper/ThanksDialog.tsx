@@ -3,7 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { FeedbackCategory } from '../../../api/types';
-import { Blur50, PrimaryButton, Text, tw } from '../../../components';
+import {
+  Blur50,
+  PrimaryButton,
+  Text,
+  tw,
+  useFocusOnShow,
+} from '../../../components';
 import { capitalizeWords } from '../../../utils/capitalizeWords';
 
 export interface ThanksDialogProps {
@@ -14,6 +20,7 @@ export interface ThanksDialogProps {
 /** Thanks the user once the message has arrived; any way out leaves. */
 export function ThanksDialog({ type, goBack }: ThanksDialogProps) {
   const { t } = useTranslation();
+  const card = useFocusOnShow();
   return (
     <View style={StyleSheet.absoluteFill} accessibilityViewIsModal>
       <Blur50 onPress={goBack} />
@@ -21,7 +28,10 @@ export function ThanksDialog({ type, goBack }: ThanksDialogProps) {
         pointerEvents="box-none"
         style={tw`flex-1 items-center justify-center px-8`}
       >
-        <View style={tw`w-full items-center rounded-3xl bg-white p-6`}>
+        <View
+          ref={card}
+          style={tw`w-full items-center rounded-3xl bg-white p-6`}
+        >
           <Image
             source={require('../../../assets/images/oops.png')}
             resizeMode="contain"

@@ -8,7 +8,7 @@ import {
 } from '../../../../test/render';
 import { startTestServer, type TestServer } from '../../../../test/server';
 import { DEFAULT_NOTICE_ICON } from '../../../api/config';
-import { ALEX_TOKEN, seed } from '../../../hooks/testing/fixture';
+import { ALEX_TOKEN, seed } from '../../../../test/fixture';
 import { DeveloperStackGroup } from '../../../navigation/StackGroups';
 import { AUTH_TOKEN_KEY } from '../../../utils/keys';
 import { SetLocalStorage } from '../../../utils/storage';
@@ -97,6 +97,19 @@ describe('FromDeveloper', () => {
       expect(pictureUris()).toEqual([]);
     },
   );
+
+  it('reads the notices once when shown again within ten minutes', async () => {
+    answerNotices({ success: true, data: notices });
+    const queryClient = createTestQueryClient();
+    const first = renderWithProviders(<DeveloperStackGroup />, { queryClient });
+    expect(await screen.findByText('Welcome')).toBeTruthy();
+    first.unmount();
+
+    renderWithProviders(<DeveloperStackGroup />, { queryClient });
+    expect(await screen.findByText('Welcome')).toBeTruthy();
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(server.requests.filter(r => r.op === 'getNotices')).toHaveLength(1);
+  });
 
   it('opens the form of the tapped kind', async () => {
     renderWithProviders(<DeveloperStackGroup />);

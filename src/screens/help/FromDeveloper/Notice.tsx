@@ -9,7 +9,7 @@ import { Text, tw } from '../../../components';
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The notice's own picture when it has one, else the app's default. */
-export function noticeIcon(icon: unknown): string {
+function noticeIcon(icon: unknown): string {
   return typeof icon === 'string' && icon !== '' ? icon : DEFAULT_NOTICE_ICON;
 }
 
@@ -18,7 +18,7 @@ export function noticeIcon(icon: unknown): string {
  * language. A notice without a time is dated today; a null or unreadable
  * time shows no date rather than "Invalid Date".
  */
-export function noticeDate(createdAt: unknown): string {
+function noticeDate(createdAt: unknown): string {
   if (createdAt === undefined) {
     return dayjs().format('DD MMM YYYY');
   }

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { Text, tw } from '../../../components';
 import { HeartIcon } from '../../../components/icons';
 import { useAppSelector } from '../../../store/hooks';
-import { selectRingList } from '../../../store/userSlice';
+import { selectRingCount } from '../../../store/userSlice';
 import type { HoldHandlers } from '../useHoldGesture';
 import type { Cycle } from './cycle';
 import { PulsingRings } from './PulsingRings';
@@ -17,12 +17,8 @@ const HEART_SIZE = 112;
 export interface MyAlarmProps {
   /** Home's hold-to-switch-off handlers, put on the heart circle as given. */
   holdHandlers: HoldHandlers;
-}
-
-/** The number of people near the user who have rung the user's alarm. */
-function useRingCount(): number {
-  const ringList = useAppSelector(selectRingList);
-  return Array.isArray(ringList) ? ringList.length : 0;
+  /** What the hold does once held, for a screen reader's long press. */
+  onHeld: () => void;
 }
 
 /**
@@ -40,9 +36,11 @@ function useCycle(somebody: boolean): Cycle {
 }
 
 /** The own-alarm page: who has been found near the user, and how many. */
-export function MyAlarm({ holdHandlers }: MyAlarmProps) {
+export function MyAlarm({ holdHandlers, onHeld }: MyAlarmProps) {
   const { t } = useTranslation();
-  const count = useRingCount();
+  // The count alone: a round that keeps the same number of people draws
+  // nothing.
+  const count = useAppSelector(selectRingCount);
   const somebody = count > 0;
   const cycle = useCycle(somebody);
 
@@ -54,6 +52,18 @@ export function MyAlarm({ holdHandlers }: MyAlarmProps) {
       <View
         {...holdHandlers}
         testID="alarm-circle"
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={t('a11yMyAlarm')}
+        // A screen reader's double tap and hold is the hold of the finger.
+        accessibilityActions={[
+          { name: 'longpress', label: t('a11ySwitchAlarmOff') },
+        ]}
+        onAccessibilityAction={event => {
+          if (event.nativeEvent.actionName === 'longpress') {
+            onHeld();
+          }
+        }}
         style={[
           tw`my-16 items-center justify-center rounded-full bg-neutral-100/10`,
           { width: CIRCLE_SIZE, height: CIRCLE_SIZE },

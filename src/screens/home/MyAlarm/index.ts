@@ -1,1 +1,1 @@
-export { MyAlarm, type MyAlarmProps } from './MyAlarm';
+export { MyAlarm } from './MyAlarm';

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions, Image } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { renderWithProviders } from '../../../../test/render';
@@ -19,6 +20,7 @@ import { ringsCountQuery } from '../../../hooks';
 import { AUTH_TOKEN_KEY } from '../../../utils/keys';
 import { SetLocalStorage } from '../../../utils/storage';
 import { NearBy } from './NearBy';
+import { stripWindow } from './NearbyStrip';
 
 const ME = 'user-me';
 const HERE: [number, number] = [13.405, 52.52];
@@ -75,35 +77,18 @@ const showNearBy = () =>
 
 const reads = () => server.requests.filter(r => r.op === 'usersNearby').length;
 const rings = () => server.requests.filter(r => r.op === 'ringZintara');
-const ringButton = () => screen.getByRole('button', { name: 'Ring Alarm' });
+const ringButton = () => screen.getByRole('button', { name: /^Ring Alarm: / });
 const selectedPhoto = () =>
   screen.getByTestId('selected-photo').props.source?.uri;
+const stripPhotos = () =>
+  screen
+    .UNSAFE_queryAllByType(Image)
+    .filter(photo => photo.props.testID !== 'selected-photo')
+    .map(photo =>
+      String(photo.props.source?.uri).replace(/^.*\/avatars\//, ''),
+    );
 const snapTo = (index: number) =>
   act(() => screen.UNSAFE_getByType(Carousel).props.onSnapToItem(index));
-
-// Under the fake clock the query cache's own notices wait on zero-delay
-// timers, which only a move of the clock runs.
-const clockIsFake = () =>
-  typeof (setTimeout as unknown as { clock?: unknown }).clock === 'object';
-
-async function untilSettled(check: () => unknown) {
-  for (let round = 0; round < 400; round++) {
-    if (clockIsFake()) {
-      await advance(0);
-    }
-    try {
-      if (check() !== false) {
-        return;
-      }
-    } catch (error) {
-      if (round === 399) {
-        throw error;
-      }
-    }
-    await settle();
-  }
-  throw new Error('Timed out waiting');
-}
 
 // Lets reads still on their way land before the test ends.
 async function quiet() {
@@ -113,20 +98,20 @@ async function quiet() {
 
 async function shown() {
   showNearBy();
-  await untilSettled(() => ringButton());
+  await until(() => ringButton());
 }
 
 describe('NearBy', () => {
   it('reads the list every 15000 ms while it exists, and not after', async () => {
     fakeClock();
     const { unmount } = showNearBy();
-    await untilSettled(() => reads() === 1);
-    await untilSettled(() => screen.getByText('3'));
+    await until(() => reads() === 1);
+    await until(() => screen.getByText('3'));
     await advance(14999);
     await settle();
     expect(reads()).toBe(1);
     await advance(1);
-    await untilSettled(() => reads() === 2);
+    await until(() => reads() === 2);
     unmount();
     await advance(60000);
     await settle();
@@ -164,6 +149,18 @@ describe('NearBy', () => {
     expect(
       appQueryClient.getQueryState(ringsCountQuery.queryKey)?.isInvalidated,
     ).toBe(true);
+    await quiet();
+  });
+
+  it('counts and offers only the people of an answer who can be rung', async () => {
+    // What a faulty server could send: its own list never holds these.
+    server.fail('usersNearby', 200, {
+      success: true,
+      data: [person('lee', 1), { _id: '' }, null, { name: 'no id' }],
+    });
+    showNearBy();
+    await until(() => screen.getByText('1'));
+    expect(selectedPhoto()).toMatch(/\/avatars\/lee\.svg$/);
     await quiet();
   });
 
@@ -206,11 +203,11 @@ describe('NearBy', () => {
     server.refuse('ringZintara', 'This user is not available');
     await shown();
     fireEvent.press(ringButton());
-    await untilSettled(() => rings().length === 1);
+    await until(() => rings().length === 1);
     await settle();
     expect(screen.getByTestId('rung-heart')).toBeTruthy();
     await advance(15000);
-    await untilSettled(() => ringButton());
+    await until(() => ringButton());
     expect(log).not.toHaveBeenCalledWith('ringed');
   });
 
@@ -222,13 +219,58 @@ describe('NearBy', () => {
 
     server.db.nearby[ME] = ['ria', 'lee'];
     await advance(15000);
-    await untilSettled(() => screen.getByText('2'));
+    await until(() => screen.getByText('2'));
     expect(selectedPhoto()).toMatch(/lee\.svg$/);
 
     snapTo(2);
     expect(selectedPhoto()).toMatch(/ria\.svg$/);
     server.db.nearby[ME] = ['lee', 'ria'];
     await advance(15000);
-    await untilSettled(() => expect(selectedPhoto()).toMatch(/lee\.svg$/));
+    await until(() => expect(selectedPhoto()).toMatch(/lee\.svg$/));
+  });
+
+  it("moves the selection by a screen reader's steps as a swipe does, naming each person by place", async () => {
+    fakeClock();
+    await shown();
+    const strip = screen.getByRole('adjustable', { name: 'People near you' });
+    const step = async (actionName: string) => {
+      fireEvent(strip, 'accessibilityAction', { nativeEvent: { actionName } });
+      await advance(1000);
+    };
+    const says = (place: string) => {
+      expect(strip).toHaveAccessibilityValue({ text: place });
+      expect(ringButton()).toHaveAccessibleName(`Ring Alarm: ${place}`);
+    };
+    says('Person 1 of 3');
+
+    await step('increment');
+    expect(selectedPhoto()).toMatch(/kai\.svg$/);
+    says('Person 2 of 3');
+    expect(screen.getByRole('image', { name: 'Person 2 of 3' })).toBeTruthy();
+
+    // Round the end, as the endless strip goes.
+    await step('decrement');
+    await step('decrement');
+    expect(selectedPhoto()).toMatch(/ria\.svg$/);
+    fireEvent.press(ringButton());
+    await until(() => rings().length === 1);
+    expect(rings()[0].body).toMatchObject({ receiver: 'ria' });
+  });
+
+  it('draws only the photos around the selected person, the end of the list before its start', async () => {
+    const crowd = Array.from({ length: 60 }, (_, i) => person(`p${i}`, 0));
+    server.db.users.push(...crowd.map(p => ({ ...p, createdAt: '' })));
+    server.db.nearby[ME] = crowd.map(p => p._id);
+    await shown();
+
+    const drawn = stripPhotos();
+    // The carousel draws its window and the next item ahead.
+    expect(drawn.length).toBeLessThanOrEqual(
+      stripWindow(Dimensions.get('window').width) + 1,
+    );
+    expect(drawn).toEqual(
+      expect.arrayContaining(['p59.svg', 'p0.svg', 'p1.svg']),
+    );
+    expect(drawn).not.toContain('p30.svg');
   });
 });

@@ -7,11 +7,21 @@ import { tw } from '../../../components';
 import type { NearbyUserRecord } from '../../../api/types';
 import { photoOf } from './nearbyList';
 
-export const ITEM_SIZE = 80;
-export const STRIP_HEIGHT = 300;
+const ITEM_SIZE = 80;
+const STRIP_HEIGHT = 300;
 const PHOTO_INSET = 20;
 
 const S = [-1, 0, 1];
+
+/**
+ * How many items the strip draws around the centred one: those the window's
+ * width shows, and one more on each side, so an item is drawn before it
+ * slides in. A crowd of thousands then costs no more than a handful.
+ */
+export function stripWindow(width: number): number {
+  const perSide = Math.ceil(width / 2 / ITEM_SIZE) + 1;
+  return 2 * perSide + 1;
+}
 
 /**
  * Each item's drawing follows its distance from the centre, s: 0 centred,
@@ -53,6 +63,7 @@ export const NearbyStrip = forwardRef<CarouselRef, NearbyStripProps>(
         ref={ref}
         data={items}
         loop
+        renderWindowSize={stripWindow(width)}
         itemSize={ITEM_SIZE}
         defaultIndex={defaultIndex}
         style={{ width, height: STRIP_HEIGHT }}

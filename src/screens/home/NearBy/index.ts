@@ -1,1 +1,1 @@
-export { NearBy, type NearByProps } from './NearBy';
+export { NearBy } from './NearBy';

@@ -39,14 +39,16 @@ const NOT_RUNNING =
 
 export function backgroundRunner(
   show?: (content: NotificationContent | null) => void,
+  inFront?: () => boolean,
 ) {
-  const service = foregroundService<BackgroundTaskOptions>(show);
+  const service = foregroundService<BackgroundTaskOptions>(show, inFront);
   let stopDelay = 0;
   // A slow stop still under way: the service answers later calls after it.
   let stopping: Promise<void> | null = null;
   const afterStopping = () => stopping ?? Promise.resolve();
   let launchesHeld = false;
   let heldLaunches: Array<() => void> = [];
+  let launchesDropped = 0;
 
   function serviceStop(): Promise<void> {
     service.stop();
@@ -67,6 +69,11 @@ export function backgroundRunner(
   }
 
   function launch(run: () => void): void {
+    if (launchesDropped > 0) {
+      launchesDropped -= 1;
+      Promise.resolve().then(() => service.stop());
+      return;
+    }
     if (launchesHeld) {
       heldLaunches.push(run);
     } else {
@@ -192,6 +199,15 @@ export function backgroundRunner(
     holdLaunches(): void {
       launchesHeld = true;
     },
+    /**
+     * The next started service stops itself before it launches the task,
+     * as Android's refusal of the foreground makes it when the app leaves
+     * the front just as the start is accepted; the runner still reports
+     * itself running, as the library does.
+     */
+    dropNextLaunch(): void {
+      launchesDropped += 1;
+    },
     /** Launches the held tasks in the order they were started. */
     launchHeld(): void {
       launchesHeld = false;
@@ -208,6 +224,7 @@ export function backgroundRunner(
     stopping = null;
     launchesHeld = false;
     heldLaunches = [];
+    launchesDropped = 0;
   }
 
   return { runner, tasks, reset };

@@ -12,13 +12,19 @@
 export type NotificationContent = Record<string, unknown>;
 
 const REFUSAL = 'Unable to start the foreground service';
+// What Android 12 and later answer a start made from the background.
+const NOT_IN_FRONT =
+  'startForegroundService() not allowed due to mAllowStartForeground false';
 
 /**
  * One service. `show` hears every change of the notification (null when
  * the service goes down): the preview draws it in its notification shade.
+ * `inFront` tells whether the app is in the foreground: out of it, a start
+ * is refused, as from Android 12.
  */
 export function foregroundService<Options>(
   show: (content: NotificationContent | null) => void = () => {},
+  inFront: () => boolean = () => true,
 ) {
   let up = false;
   let shown: NotificationContent | null = null;
@@ -38,8 +44,14 @@ export function foregroundService<Options>(
     recordStart(options: Options): void {
       startOptions.push(options);
     },
-    /** Comes up with its notification; throws a refusal asked for. */
+    /**
+     * Comes up with its notification; throws a refusal asked for, or
+     * Android's own while the app is not in front.
+     */
     start(content: NotificationContent): void {
+      if (!inFront()) {
+        throw new Error(NOT_IN_FRONT);
+      }
       if (startFailure) {
         const error = startFailure;
         startFailure = null;

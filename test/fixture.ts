@@ -1,4 +1,4 @@
-import type { Seed } from '../../../test/server';
+import type { Seed } from './server';
 
 /*
  * Two matched users who rang each other, with one conversation: enough for

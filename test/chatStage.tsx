@@ -10,23 +10,19 @@ import {
 import { act } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithProviders } from '../../../../test/render';
-import { settleScreen } from '../../../../test/eventually';
-import { until } from '../../../../test/roads/clock';
-import {
-  startTestServer,
-  type Seed,
-  type TestServer,
-} from '../../../../test/server';
-import { appQueryClient } from '../../../api/queryClient';
-import { ALEX, ALEX_TOKEN } from '../../../hooks/testing/fixture';
-import { ChatStackGroup } from '../../../navigation/StackGroups';
-import type { ChatStackParamList } from '../../../navigation/types';
-import { WSService } from '../../../realtime/WSService';
-import { store } from '../../../store/store';
-import { setMessages, setUser } from '../../../store/userSlice';
-import { AUTH_TOKEN_KEY } from '../../../utils/keys';
-import { SetLocalStorage } from '../../../utils/storage';
+import { renderWithProviders } from './render';
+import { settleScreen } from './eventually';
+import { until } from './roads/clock';
+import { startTestServer, type Seed, type TestServer } from './server';
+import { appQueryClient } from '../src/api/queryClient';
+import { ALEX, ALEX_TOKEN } from './fixture';
+import { ChatStackGroup } from '../src/navigation/StackGroups';
+import type { ChatStackParamList } from '../src/navigation/types';
+import { WSService } from '../src/realtime/WSService';
+import { store } from '../src/store/store';
+import { setMessages, setUser } from '../src/store/userSlice';
+import { AUTH_TOKEN_KEY } from '../src/utils/keys';
+import { SetLocalStorage } from '../src/utils/storage';
 
 /**
  * Lets every read and write still running finish inside act(), so their

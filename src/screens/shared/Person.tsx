@@ -4,14 +4,14 @@ import { Image, Pressable, View } from 'react-native';
 import type { ChatPartner, MatchRecord } from '../../api/types';
 import { Text, tw } from '../../components';
 
-export interface PersonProps {
+interface PersonProps {
   receiver: ChatPartner;
   /** Opens the conversation with the person; only the photo does it. */
   onOpen: () => void;
 }
 
 /** A match tile: the person's round photo with their name under it. */
-export function Person({ receiver, onOpen }: PersonProps) {
+function Person({ receiver, onOpen }: PersonProps) {
   return (
     <View style={tw`max-w-[100px] items-center mx-1 mb-4`}>
       <Pressable

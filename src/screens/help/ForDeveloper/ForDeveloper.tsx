@@ -4,7 +4,7 @@ import { Keyboard, Pressable } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
-import { colors, ScreenGradient, tw } from '../../../components';
+import { colors, hiddenWhile, ScreenGradient, tw } from '../../../components';
 import { HeaderRow } from '../../../components/HeaderRow';
 import { useAddFeedback, useSubmitGuard } from '../../../hooks';
 import { translate } from '../../../i18n';
@@ -47,7 +47,11 @@ export function ForDeveloper({
   const Form = type === 'suggestion' ? Suggestion : Feedback;
   return (
     <ScreenGradient stops={colors.SoftBG} style={{ paddingTop: insets.top }}>
-      <KeyboardAvoidingView behavior="padding" style={tw`flex-1`}>
+      <KeyboardAvoidingView
+        behavior="padding"
+        style={tw`flex-1`}
+        {...hiddenWhile(thanked)}
+      >
         <Pressable
           accessible={false}
           onPress={Keyboard.dismiss}

@@ -13,6 +13,7 @@ import {
 } from '../../../components';
 import { animations } from '../../../components/animations';
 import type { RootScreenProps } from '../../../navigation/types';
+import { cleanPickedPhotos } from '../../../utils/pickPhoto';
 import { recheckQuietly } from './recheckQuietly';
 
 const SYNC_MS = 10000;
@@ -56,6 +57,8 @@ export function Sync({ navigation, route }: RootScreenProps<'Sync'>) {
       return;
     }
     left.current = true;
+    // The uploaded photo was last drawn from the phone here.
+    cleanPickedPhotos();
     recheckQuietly();
     // The onboarding screens go: the system back on Home leaves the app.
     navigation.reset({ index: 0, routes: [{ name: 'HomeScreen' }] });

@@ -111,13 +111,19 @@ export function CompleteProfile({
       .finally(() => setIsUploading(false));
   };
 
+  const shownDate = dateChosen
+    ? formatBirthDate(dateOfBirth, t)
+    : t('Select Date');
+
   return (
     <AuthLayout
       overlay={
-        <UploadErrorSheet
-          message={uploadErrorMessage}
-          onClose={() => setUploadErrorMessage('')}
-        />
+        uploadErrorMessage ? (
+          <UploadErrorSheet
+            message={uploadErrorMessage}
+            onClose={() => setUploadErrorMessage('')}
+          />
+        ) : null
       }
     >
       <Text style={tw`text-3xl font-bold text-white text-center mt-4`}>
@@ -165,13 +171,12 @@ export function CompleteProfile({
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('dob')}
+        // Named with the date it shows, or the prompt while none is chosen.
+        accessibilityLabel={`${t('dob')}: ${shownDate}`}
         onPress={() => setPickerShown(true)}
         style={tw`border-b-2 border-white py-2`}
       >
-        <Text style={tw`text-xl text-white`}>
-          {dateChosen ? formatBirthDate(dateOfBirth, t) : t('Select Date')}
-        </Text>
+        <Text style={tw`text-xl text-white`}>{shownDate}</Text>
       </Pressable>
       <Text style={tw`text-sm text-white/80 mt-2`}>
         {t('usedForRecommendation')}

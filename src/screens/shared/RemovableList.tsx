@@ -5,6 +5,7 @@ import {
   Pressable,
   useWindowDimensions,
   View,
+  type ViewProps,
 } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 import { useTranslation } from 'react-i18next';
@@ -17,11 +18,20 @@ const OPEN_DISTANCE = 100;
 /** A swipe past this share of the distance opens the row. */
 const OPEN_PERCENT = 20;
 
+/**
+ * The row's "Remove" for screen readers, which cannot swipe: the card puts
+ * these on the element a screen reader stops at.
+ */
+export type RemoveActionProps = Pick<
+  ViewProps,
+  'accessibilityActions' | 'onAccessibilityAction'
+>;
+
 export interface RemovableListProps<T> {
   rows: T[];
   /** A key unique in the list; the open row is remembered by it. */
   keyOf: (row: T) => string;
-  renderCard: (row: T) => ReactElement;
+  renderCard: (row: T, removeAction: RemoveActionProps) => ReactElement;
   /** Starts the removal; the promise settles when it has run. */
   onRemove: (row: T) => Promise<unknown>;
   /** While set, the open row's action shows a spinner and takes no tap. */
@@ -40,8 +50,19 @@ export function RemovableList<T>({
   onRemove,
   removing,
 }: RemovableListProps<T>) {
+  const { t } = useTranslation();
   const [openRows, setOpenRows] = useState<Record<string, boolean>>({});
   const guard = useSubmitGuard();
+  // The swipe's action and the screen reader's run the same removal.
+  const remove = (row: T) => guard(() => onRemove(row));
+  const removeAction = (row: T): RemoveActionProps => ({
+    accessibilityActions: [{ name: 'remove', label: t('Remove') }],
+    onAccessibilityAction: event => {
+      if (event.nativeEvent.actionName === 'remove') {
+        remove(row);
+      }
+    },
+  });
 
   return (
     <SwipeListView<T>
@@ -50,16 +71,15 @@ export function RemovableList<T>({
       keyExtractor={keyOf}
       renderItem={({ item }) => (
         // No press feedback: a tap on a row that opens nothing does nothing.
-        <View style={tw`items-center`}>{renderCard(item)}</View>
+        <View style={tw`items-center`}>
+          {renderCard(item, removeAction(item))}
+        </View>
       )}
       // Every row gets a hidden layer, empty unless the row is open: a row
       // without one would not slide at all.
       renderHiddenItem={({ item }) =>
         openRows[keyOf(item)] ? (
-          <RemoveAction
-            removing={removing}
-            onPress={() => guard(() => onRemove(item))}
-          />
+          <RemoveAction removing={removing} onPress={() => remove(item)} />
         ) : (
           <View />
         )
@@ -111,11 +131,25 @@ function RemoveAction({
   );
 }
 
-/** The card of a row: translucent, light, centred, the window less 30 px wide. */
-export function RowCard({ children }: { children: React.ReactNode }) {
+/**
+ * The card of a row: translucent, light, centred, the window less 30 px wide.
+ * Given a label, it is one element for a screen reader, with `a11y` on it.
+ */
+export function RowCard({
+  children,
+  label,
+  a11y,
+}: {
+  children: React.ReactNode;
+  label?: string;
+  a11y?: RemoveActionProps;
+}) {
   const { width } = useWindowDimensions();
   return (
     <View
+      accessible={label !== undefined}
+      accessibilityLabel={label}
+      {...a11y}
       style={[
         tw`w-full flex-row items-center my-1 p-3 rounded-2xl bg-white/20`,
         { maxWidth: width - 30 },

@@ -1,0 +1,1 @@
+export { PersonalChat } from './PersonalChat';

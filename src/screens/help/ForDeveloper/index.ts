@@ -1,0 +1,1 @@
+export { ForDeveloper } from './ForDeveloper';

@@ -1,0 +1,1 @@
+export { FromDeveloper } from './FromDeveloper';
