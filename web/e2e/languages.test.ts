@@ -4,7 +4,7 @@
 
 import { describe } from 'node:test';
 import { DEMO_USER_ID } from '../../test/server';
-import { ko, zh } from '../../src/i18n/locales';
+import { tables } from '../../src/i18n/locales';
 import { openDrawer } from './drawerSteps';
 import { browserTest, useBrowser } from './harness';
 import { marks, signedIn } from './steps';
@@ -12,10 +12,8 @@ import { marks, signedIn } from './steps';
 describe('languages with their own scripts', () => {
   useBrowser();
 
-  for (const [code, table] of [
-    ['ko', ko],
-    ['zh', zh],
-  ] as const) {
+  for (const code of ['ko', 'zh'] as const) {
+    const table = tables[code];
     browserTest(
       `Home and the drawer in ${code}`,
       `language-${code}`,
