@@ -4,23 +4,11 @@
 
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import { browserTest, useBrowser, type Phone, type Scene } from './harness';
-import { alexAtHome, NOBODY } from './steps';
+import { browserTest, useBrowser, type Scene } from './harness';
+import { alexAtHome, marks, NOBODY } from './steps';
 
 const settingBodies = (scene: Scene) =>
   scene.server.requests.filter(r => r.op === 'updateSetting').map(r => r.body);
-
-/** Waits until the dots mark this page (1 to 3): its dot is the larger. */
-const marks = (phone: Phone, page: number) =>
-  phone.page.waitForFunction(
-    ([want]) => {
-      const dot = document.querySelector(
-        `[aria-label="Page ${want} of 3"] div`,
-      ) as HTMLElement | null;
-      return dot?.style.width === '12px';
-    },
-    [page],
-  );
 
 describe('touch', () => {
   useBrowser();

@@ -6,6 +6,7 @@ import React, {
   forwardRef,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useRef,
   useState,
   type ReactNode,
@@ -92,15 +93,19 @@ const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(
       const measured = e.nativeEvent.layout.width;
       if (measured && measured !== width) {
         setWidth(measured);
-        requestAnimationFrame(() =>
-          scroller.current?.scrollTo({
-            x: page.current * measured,
-            y: 0,
-            animated: false,
-          }),
-        );
       }
     };
+    // Once the pages have their width: before it, the browser may snap to
+    // another page and stay with it when they grow.
+    useLayoutEffect(() => {
+      if (width) {
+        scroller.current?.scrollTo({
+          x: page.current * width,
+          y: 0,
+          animated: false,
+        });
+      }
+    }, [width]);
     // A browser reports no end of a swipe: the page counts as chosen once
     // the scrolling has rested on it for a moment.
     const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
