@@ -378,6 +378,7 @@ describe('server-operation wrappers', () => {
       await waitFor(() => expect(onFailure).toHaveBeenCalledWith(''));
       expect(device.toasts.texts()).toEqual([]);
       expect(errors).not.toHaveBeenCalled();
+      await waitFor(() => expect(result.current.isLoading).toBe(false));
     },
   );
 
