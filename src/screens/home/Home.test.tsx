@@ -279,12 +279,19 @@ describe('Home', () => {
     expect(errors).toHaveBeenCalledWith('Oops! Unable to Update', 'no answer');
   });
 
-  it('opens a new pager at the own alarm, whatever page the last one showed', async () => {
+  it('holds the people nearby left of the own alarm and the matches right of it, and opens a new pager at the alarm', async () => {
     showHome();
-    fireEvent(screen.getByTestId('home-pager'), 'pageSelected', {
-      nativeEvent: { position: 2 },
-    });
+    const showPage = (position: number) =>
+      fireEvent(screen.getByTestId('home-pager'), 'pageSelected', {
+        nativeEvent: { position },
+      });
+    showPage(0);
+    expect(screen.getByText('People you can love')).toBeTruthy();
+    expect(screen.queryByText('Matched Rings')).toBeNull();
+    showPage(2);
     expect(dots()).toEqual([false, false, true]);
+    expect(screen.getByText('Matched Rings')).toBeTruthy();
+    expect(screen.queryByText('People you can love')).toBeNull();
     act(() => {
       store.dispatch(setUser({ ...alex, setting: { isActive: false } }));
     });
