@@ -4,6 +4,7 @@
 import React, {
   Children,
   forwardRef,
+  useEffect,
   useImperativeHandle,
   useRef,
   useState,
@@ -45,6 +46,8 @@ export interface PagerViewHandle {
   setPageWithoutAnimation(page: number): void;
   setScrollEnabled(enabled: boolean): void;
 }
+
+const SETTLE_MS = 150;
 
 const event = <T,>(nativeEvent: T) =>
   ({ nativeEvent } as NativeSyntheticEvent<T>);
@@ -98,6 +101,10 @@ const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(
         );
       }
     };
+    // A browser reports no end of a swipe: the page counts as chosen once
+    // the scrolling has rested on it for a moment.
+    const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
+    useEffect(() => () => clearTimeout(settle.current), []);
     const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (!width) {
         return;
@@ -105,6 +112,8 @@ const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(
       const exact = e.nativeEvent.contentOffset.x / width;
       const position = Math.floor(exact);
       onPageScroll?.(event({ position, offset: exact - position }));
+      clearTimeout(settle.current);
+      settle.current = setTimeout(() => select(Math.round(exact)), SETTLE_MS);
     };
     const onSettled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       onPageScrollStateChanged?.(event({ pageScrollState: 'idle' as const }));
