@@ -301,6 +301,19 @@ describe('Home', () => {
     expect(dots()).toEqual([false, true, false]);
   });
 
+  it("keeps the pages out of view out of a screen reader's reach", async () => {
+    showHome();
+    await until(() => appQueryClient.isFetching() === 0);
+    const heart = () =>
+      screen.queryByRole('button', { name: 'Your alarm is on' });
+    const matches = () => screen.queryByText('Matched Rings');
+    expect([heart() !== null, matches() !== null]).toEqual([true, false]);
+    fireEvent(screen.getByTestId('home-pager'), 'pageSelected', {
+      nativeEvent: { position: 2 },
+    });
+    expect([heart() !== null, matches() !== null]).toEqual([false, true]);
+  });
+
   const chat = (data: Record<string, string> | undefined) => ({ data });
   const receiver = JSON.stringify({ _id: SAM, image: 'https://x/sam.jpg' });
 
