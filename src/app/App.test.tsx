@@ -70,12 +70,15 @@ describe('start-up', () => {
       jest.spyOn(console, 'log').mockImplementation(() => {});
       answer[check]();
       report[connectivity]();
-      render(<App />);
+      const { unmount } = render(<App />);
       // Drawn before the check has answered, whatever it will say.
       expect(shown()).toBe('splash');
       await settle();
       expect(shown()).toBe(expected);
       expect(device.versionCheck.calls()).toBe(1);
+      // Gone in the same turn: the location gate's health check is still on
+      // its way, and its answer must find no screen to update.
+      unmount();
     },
   );
 

@@ -231,6 +231,10 @@ describe('the profile editor', () => {
       'is done but names no picture',
       () => server.fail('updateImage', 200, { success: true, data: '' }),
     ],
+    [
+      'is answered with a body that cannot be read',
+      () => server.answer('updateImage', 'Saved, thanks'),
+    ],
   ])(
     'when the upload %s, logs it, shows and stores nothing, and lets the button be pressed again',
     async (_case, steer) => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { eventually } from '../../../test/eventually';
 import { device } from '../../../test/device';
@@ -45,6 +46,7 @@ describe('Report', () => {
       expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled(),
     );
     expect(screen.queryByText('Submit')).toBeNull();
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.size).toBe(30);
     expect(
       stage.server.requests.filter(r => r.op === 'report').map(r => r.body),
     ).toEqual([{ userId: SAM, reason: '' }]);
@@ -78,6 +80,17 @@ describe('Report', () => {
       reason: '  spam links ',
     });
   });
+
+  it('leaves the user where they went when the report is taken after they left it', async () => {
+    await fromConversation('Report User');
+    submit();
+    // Back before the answer, which travels over a real socket.
+    fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
+    await eventually(() =>
+      expect(device.toasts.texts()).toEqual(['User reported successfully']),
+    );
+    expect(stage.routes()).toEqual(['Main', 'PersonalChat']);
+  });
 });
 
 describe('Block', () => {
@@ -96,9 +109,16 @@ describe('Block', () => {
     expect(
       stage.server.requests.filter(r => r.op === 'getConversations').length,
     ).toBeGreaterThan(1);
+    // Stale, or read again already where a screen holds it (the chat list
+    // follows the matches).
+    const ops: unknown[] = stage.server.requests.map(r => r.op);
+    const readSinceBlock = (queryKey: readonly unknown[]) =>
+      ops.lastIndexOf(queryKey[0]) > ops.indexOf('block');
     expect(
       shownElsewhere.map(
-        queryKey => appQueryClient.getQueryState(queryKey)?.isInvalidated,
+        queryKey =>
+          appQueryClient.getQueryState(queryKey)?.isInvalidated ||
+          readSinceBlock(queryKey),
       ),
     ).toEqual([true, true]);
   });

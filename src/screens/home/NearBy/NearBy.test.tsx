@@ -77,7 +77,7 @@ const showNearBy = () =>
 
 const reads = () => server.requests.filter(r => r.op === 'usersNearby').length;
 const rings = () => server.requests.filter(r => r.op === 'ringZintara');
-const ringButton = () => screen.getByRole('button', { name: 'Ring Alarm' });
+const ringButton = () => screen.getByRole('button', { name: /^Ring Alarm: / });
 const selectedPhoto = () =>
   screen.getByTestId('selected-photo').props.source?.uri;
 const stripPhotos = () =>
@@ -227,6 +227,34 @@ describe('NearBy', () => {
     server.db.nearby[ME] = ['lee', 'ria'];
     await advance(15000);
     await until(() => expect(selectedPhoto()).toMatch(/lee\.svg$/));
+  });
+
+  it("moves the selection by a screen reader's steps as a swipe does, naming each person by place", async () => {
+    fakeClock();
+    await shown();
+    const strip = screen.getByRole('adjustable', { name: 'People near you' });
+    const step = async (actionName: string) => {
+      fireEvent(strip, 'accessibilityAction', { nativeEvent: { actionName } });
+      await advance(1000);
+    };
+    const says = (place: string) => {
+      expect(strip).toHaveAccessibilityValue({ text: place });
+      expect(ringButton()).toHaveAccessibleName(`Ring Alarm: ${place}`);
+    };
+    says('Person 1 of 3');
+
+    await step('increment');
+    expect(selectedPhoto()).toMatch(/kai\.svg$/);
+    says('Person 2 of 3');
+    expect(screen.getByRole('image', { name: 'Person 2 of 3' })).toBeTruthy();
+
+    // Round the end, as the endless strip goes.
+    await step('decrement');
+    await step('decrement');
+    expect(selectedPhoto()).toMatch(/ria\.svg$/);
+    fireEvent.press(ringButton());
+    await until(() => rings().length === 1);
+    expect(rings()[0].body).toMatchObject({ receiver: 'ria' });
   });
 
   it('draws only the photos around the selected person, the end of the list before its start', async () => {
