@@ -107,6 +107,14 @@ describe('sign-in', () => {
         .click();
       await phone.seesTestId('profile-photo');
       await page.getByLabel('Name', { exact: true }).fill('Neu');
+      // The back button closes the date dialog, as Cancel does.
+      await page.getByRole('button', { name: 'Date Of Birth' }).click();
+      await phone.page.getByLabel('Date', { exact: true }).waitFor();
+      await page.keyboard.press('Escape');
+      await phone.page
+        .getByLabel('Date', { exact: true })
+        .waitFor({ state: 'detached' });
+      await phone.sees('Setup Your Profile');
       await page.getByRole('button', { name: 'Date Of Birth' }).click();
       await phone.page.getByLabel('Date', { exact: true }).waitFor();
       await phone.shot('date-picker');
