@@ -5,6 +5,7 @@
 
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
+import { AUTH_TOKEN_KEY } from '../../src/utils/keys';
 import { openDrawer } from './drawerSteps';
 import { browserTest, useBrowser, type Phone } from './harness';
 
@@ -211,6 +212,16 @@ describe('sign-in', () => {
         await phone.shot('drawer');
         await phone.context.close();
       }
+      // A name of no demo user, even one every object has, signs in no one.
+      const nobody = await scene.phone('nobody', {}, '?as=constructor');
+      await nobody.seesTestId('intro');
+      assert.equal(
+        await nobody.device(
+          (d, key) => d.storage.peekSecret(key),
+          AUTH_TOKEN_KEY,
+        ),
+        null,
+      );
     },
   );
 });
