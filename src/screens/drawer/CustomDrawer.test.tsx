@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderRootStack } from '../../../test/render';
-import { until } from '../../../test/roads/clock';
+import { settle, until } from '../../../test/roads/clock';
 import { store } from '../../store/store';
 import { setUser } from '../../store/userSlice';
 
@@ -11,9 +11,12 @@ function showTree() {
   tree = renderRootStack('HomeScreen');
 }
 
-// Home's reads of the absent server end inside the test, so none of their
-// answers lands after it.
-const readsEnded = () => until(() => tree.queryClient.isFetching() === 0);
+// Home's reads of the absent server end inside the test, and so do the
+// cache's notices of them, sent a timer turn later: none lands after it.
+async function readsEnded() {
+  await until(() => tree.queryClient.isFetching() === 0);
+  await settle();
+}
 
 // The rows stay mounted, hidden from screen readers, while the drawer is shut.
 const row = (name: string, role = 'button') => {
