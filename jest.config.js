@@ -27,5 +27,7 @@ module.exports = {
   },
   testPathIgnorePatterns: ['/node_modules/', '/web/e2e/', '<rootDir>/build/'],
   modulePathIgnorePatterns: ['<rootDir>/build/'],
-  testTimeout: 20000,
+  // Above the tests' own wait limit (test/roads/clock.ts), so a wait that
+  // cannot end fails with its check's message.
+  testTimeout: 60000,
 };

@@ -5,13 +5,13 @@
  */
 import { act } from '@testing-library/react-native';
 
-import { until } from './roads/clock';
+import { until, WAIT_MS } from './roads/clock';
 
 /**
  * Retries `check` until it passes (no throw), for up to `ms`; gives its
  * value.
  */
-export async function eventually<T>(check: () => T, ms = 10000): Promise<T> {
+export async function eventually<T>(check: () => T, ms = WAIT_MS): Promise<T> {
   let value: T | undefined;
   await until(() => {
     value = check();

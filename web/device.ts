@@ -31,6 +31,7 @@ import {
 } from './fakes/reactNative';
 import { samplePhoto } from './fakes/samplePhoto';
 import { pressBack, takeBrowserBack } from './shims/backButton';
+import { keepLiftsWithTheirTouch } from './shims/liftedTouch';
 import { sound } from './fakes/sound';
 import { appInfo, versionChecks } from './fakes/versionCheck';
 import { EVENTS_PATH, STEER_PATH } from './server/serverSteering';
@@ -55,6 +56,11 @@ export interface DeviceInit {
   updateCheck?: 'hang' | 'fail';
   /** Keystore entries by service: the stored secret. */
   keychain?: Record<string, string>;
+  /**
+   * The system font size as Android's font scale (1 by default): texts grow
+   * with it up to their own cap, as on the phone.
+   */
+  fontScale?: number;
 }
 
 export interface PreviewSettings {
@@ -255,5 +261,6 @@ new EventSource(EVENTS_PATH).onmessage = message => {
   }
 };
 takeBrowserBack();
+keepLiftsWithTheirTouch();
 window.__device = { ...device, ...session };
 window.__server = server;

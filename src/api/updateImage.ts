@@ -1,5 +1,6 @@
 import axios, { AxiosResponse } from 'axios';
 
+import { isRecord } from '../utils/guards';
 import { AUTH_TOKEN_KEY, TOKEN_PAYLOAD_KEY } from '../utils/keys';
 import { getStoredText } from '../utils/storage';
 import { API_BASE_PATH, API_URL } from './config';
@@ -43,17 +44,18 @@ export function imageForm(image: SelectedImage): FormData {
  * Uploads a profile photo. It runs outside the shared client: no push token,
  * the whole HTTP answer comes back, and it has a time limit of its own, longer
  * than the client's, since a photo takes a while on a slow line. A failure,
- * running out of time included, rejects with an `UploadError` that holds the
- * status and body but not the request headers, so callers can log it without
- * leaking the sign-in token.
+ * running out of time included, and an answer whose body is no JSON record
+ * reject with an `UploadError` that holds the status and body but not the
+ * request headers, so callers can log it without leaking the sign-in token.
  */
 export async function updateImage(
   form: FormData,
 ): Promise<AxiosResponse<ApiResponse<string>>> {
   const token = await getStoredText(AUTH_TOKEN_KEY);
   const limit = timeLimit(UPLOAD_TIMEOUT_MS);
+  let answer: AxiosResponse<ApiResponse<string>>;
   try {
-    return await axios.patch<ApiResponse<string>>(
+    answer = await axios.patch<ApiResponse<string>>(
       `${API_URL}${API_BASE_PATH}/user/image`,
       form,
       {
@@ -77,4 +79,14 @@ export async function updateImage(
   } finally {
     limit.clear();
   }
+  // The HTTP client hands on a body that is no JSON as its text; it is no
+  // answer the callers can read.
+  if (!isRecord(answer.data)) {
+    throw new UploadError(
+      'The answer cannot be read',
+      answer.status,
+      answer.data,
+    );
+  }
+  return answer;
 }

@@ -115,19 +115,20 @@ describe('the location gate', () => {
   );
 
   it.each([
-    ['a number', 42],
-    ['an object', { code: 'de' }],
-    ['a code of no table', 'xx'],
+    ['a number', 42, 'en'],
+    ['an object', { code: 'de' }, 'en'],
+    // A code of no table is taken: every text falls back to English.
+    ['a code of no table', 'xx', 'xx'],
   ])(
-    'keeps the tree and the language for a signed-in record whose language is %s',
-    async (_case, language) => {
+    'keeps the tree for a signed-in record whose language is %s',
+    async (_case, language, current) => {
       const user = server.db.user('u-active');
       Object.assign(user!.setting, { language });
       signIn('t-active');
       showGate();
       await until(shows('Home'));
       expect(selectUser(store.getState())?.setting?.language).toEqual(language);
-      expect(i18n.language).toBe('en');
+      expect(i18n.language).toBe(current);
     },
   );
 

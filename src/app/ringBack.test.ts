@@ -208,4 +208,15 @@ describe('the ring-back round', () => {
     handleReceiveData([sender('a')]);
     expect(rings.map(r => r.sender)).toEqual(['a']);
   });
+
+  it('leaves the store list as it is for a round with the same people, and takes a new order', () => {
+    handleReceiveData([sender('a'), sender('b')]);
+    const kept = selectRingList(store.getState());
+
+    handleReceiveData([sender('a'), bystander('x'), sender('b')]);
+    expect(selectRingList(store.getState())).toBe(kept);
+
+    handleReceiveData([sender('b'), sender('a')]);
+    expect(selectRingList(store.getState())).toEqual(['b', 'a']);
+  });
 });

@@ -23,6 +23,11 @@ export interface RingBackDeps {
   sound: () => HeartSound | null;
 }
 
+const sameIds = (a: string[], b: unknown) =>
+  Array.isArray(b) &&
+  a.length === b.length &&
+  a.every((id, index) => id === b[index]);
+
 /**
  * The "receiveData" handler. While the alarm is on, everyone on the list who
  * has rung the user and was not on the last list sets the alarm off once:
@@ -76,6 +81,10 @@ export function createReceiveDataHandler({ ring, sound }: RingBackDeps) {
     );
     // In the list's order, which a Set keeps.
     previousRingIds = [...kept];
-    store.dispatch(setRingList([...kept]));
+    // A round that keeps the same people leaves the store as it is, so the
+    // screens reading the list stay still.
+    if (!sameIds(previousRingIds, selectRingList(store.getState()))) {
+      store.dispatch(setRingList(previousRingIds));
+    }
   };
 }

@@ -13,6 +13,8 @@ export interface PrimaryButtonProps {
   disabled?: boolean;
   /** Shows the spinner and takes no press while set. */
   isLoading?: boolean;
+  /** How many px across the spinner is. */
+  spinnerSize?: number;
   onPress?: () => void;
   /** Further classes for the button. */
   extra?: string;
@@ -25,6 +27,7 @@ export function PrimaryButton({
   text,
   disabled = false,
   isLoading = false,
+  spinnerSize = 36,
   onPress,
   extra,
   textClass,
@@ -45,7 +48,7 @@ export function PrimaryButton({
       )}
     >
       {isLoading ? (
-        <ActivityIndicator size={36} color={colors.red} />
+        <ActivityIndicator size={spinnerSize} color={colors.red} />
       ) : (
         <Text
           style={tw.style(

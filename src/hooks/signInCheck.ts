@@ -1,6 +1,7 @@
 import type { QueryCache, QueryClient } from '@tanstack/react-query';
 
 import { appQueryClient } from '../api/queryClient';
+import { userRecordOf } from '../api/serverRecords';
 import type { ApiResponse, UserRecord } from '../api/types';
 import { store } from '../store/store';
 import { setUser } from '../store/userSlice';
@@ -9,14 +10,14 @@ import { currentSignInSession, isCurrentSignInSession } from './signInSession';
 
 const [SIGN_IN_CHECK] = signInCheckQuery.queryKey;
 
-/** An answer that signs a user in: `success` and a `data` record. */
+/**
+ * An answer that signs a user in: `success` and a `data` record, whose text
+ * fields that are not texts are left out (every signed-in screen draws them).
+ */
 export function signedInUser(
   answer: ApiResponse<UserRecord> | undefined,
 ): UserRecord | null {
-  const data = answer?.data;
-  return answer?.success && typeof data === 'object' && data !== null
-    ? data
-    : null;
+  return answer?.success ? userRecordOf(answer.data) : null;
 }
 
 const followed = new WeakSet<QueryCache>();

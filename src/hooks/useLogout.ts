@@ -74,6 +74,8 @@ export function useLogout(onSignedOut?: () => void): Logout {
       refused: answer =>
         console.error(serverText(answer.message) || LOGOUT_FAILED),
       failed: error => logFailure(LOGOUT_FAILED, error),
+      // The answer always comes after the log-out has begun.
+      outlivesSignOut: true,
     },
   );
 

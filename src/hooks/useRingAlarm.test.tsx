@@ -6,7 +6,9 @@ import { AppQueryProvider } from '../../test/render';
 import { appQueryClient } from '../api/queryClient';
 import { AUTH_TOKEN_KEY } from '../utils/keys';
 import { SetLocalStorage } from '../utils/storage';
+import { dropCachedAnswers } from './dropCachedAnswers';
 import { nearbyUsersQuery } from './queries';
+import { endSignInSession } from './signInSession';
 import { ALEX, ALEX_TOKEN, SAM, seed } from '../../test/fixture';
 import { useRingAlarm } from './useRingAlarm';
 
@@ -125,5 +127,27 @@ describe('useRingAlarm', () => {
     expect(cached(nearbyUsersQuery.queryKey)).toMatchObject({
       data: [{ _id: 'user-lee' }, { _id: SAM, isReceiver: true }],
     });
+  });
+
+  it('puts nothing back when the ring fails after a log-out', async () => {
+    server.hang('ringZintara');
+    const { result } = renderHook(() => useRingAlarm(), {
+      wrapper: AppQueryProvider,
+    });
+    await act(async () => {
+      result.current.mutate(ring);
+      await server.waitForRequest('ringZintara');
+    });
+
+    // Logged out, and the next account's list read.
+    endSignInSession();
+    dropCachedAnswers(appQueryClient);
+    const next = { success: true, data: [{ _id: 'user-kim' }] };
+    appQueryClient.setQueryData(nearbyUsersQuery.queryKey, next);
+    await act(() => server.stop());
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+
+    expect(cached(nearbyUsersQuery.queryKey)).toEqual(next);
+    expect(cached(OTHER_PAGE)).toBeUndefined();
   });
 });

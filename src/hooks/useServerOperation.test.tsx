@@ -47,6 +47,7 @@ import type { ServerOperation } from './useServerOperation';
 import { useUpdateLocation } from './useUpdateLocation';
 import { useUpdateProfile } from './useUpdateProfile';
 import { useUpdateSetting } from './useUpdateSetting';
+import { endSignInSession } from './signInSession';
 
 type Outcome = 'done' | 'refused' | 'failed';
 
@@ -378,6 +379,7 @@ describe('server-operation wrappers', () => {
       await waitFor(() => expect(onFailure).toHaveBeenCalledWith(''));
       expect(device.toasts.texts()).toEqual([]);
       expect(errors).not.toHaveBeenCalled();
+      // The wrapper's last update lands before the test ends.
       await waitFor(() => expect(result.current.isLoading).toBe(false));
     },
   );
@@ -415,6 +417,46 @@ describe('server-operation wrappers', () => {
     );
     await waitFor(() => expect(result.current.isLoading).toBe(false));
   });
+
+  it.each<
+    [string, (completion: () => void) => ServerOperation<never>, unknown]
+  >([
+    [
+      'a setting update',
+      completion => useUpdateSetting(completion) as ServerOperation<never>,
+      { setting: { language: 'de' } },
+    ],
+    [
+      'a block',
+      completion => useBlockUser(completion) as ServerOperation<never>,
+      { userId: SAM, reason: '' },
+    ],
+    [
+      'a feedback',
+      completion => useAddFeedback(completion) as ServerOperation<never>,
+      { category: 'feedback', message: 'Nice' },
+    ],
+  ])(
+    'drops the answer to %s that lands after a log-out and another sign-in',
+    async (_operation, wrapper, body) => {
+      const completion = jest.fn();
+      const { result } = renderHook(() => wrapper(completion), {
+        wrapper: AppQueryProvider,
+      });
+      const next = { _id: SAM, setting: { isActive: true, language: 'ko' } };
+
+      result.current.mutate(body as never);
+      // Signed out and in again before any answer can have come.
+      endSignInSession();
+      store.dispatch(setUser(next));
+      await waitFor(() => expect(server.requests).toHaveLength(1));
+      await waitFor(() => expect(result.current.isLoading).toBe(false));
+
+      expect(store.getState().user.userInfo).toEqual(next);
+      expect(completion).not.toHaveBeenCalled();
+      expect(device.toasts.texts()).toEqual([]);
+    },
+  );
 
   it('hands the loaded messages to the completion step', async () => {
     const completion = jest.fn();

@@ -5,8 +5,9 @@ import { describeFailure } from '../api/apiClient';
 import type { ApiError, ApiResponse } from '../api/types';
 import { appQueryClient } from '../api/queryClient';
 import { translate, type TxKey } from '../i18n';
-import { isRecord } from '../utils/guards';
+import { isRecord, optionalText } from '../utils/guards';
 import { showToast } from '../utils/toast';
+import { currentSignInSession, isCurrentSignInSession } from './signInSession';
 
 /*
  * The frame every server-operation wrapper shares. A request is done only
@@ -15,7 +16,12 @@ import { showToast } from '../utils/toast';
  *
  * The outcome steps live in the mutation's own options, never in per-call
  * callbacks: the query cache runs those even after the screen that started
- * the request is gone, so a log-out, a report or a block always finishes.
+ * the request is gone, so a report or a block always finishes.
+ *
+ * An answer that lands after a log-out belongs to an account that is gone:
+ * its steps do not run, so it can change neither the next account's store,
+ * nor its cache, nor the screen it is on. Only the log-out's own steps run
+ * then.
  */
 
 export interface OperationSteps<TBody, TData, TContext = undefined> {
@@ -32,6 +38,15 @@ export interface OperationSteps<TBody, TData, TContext = undefined> {
     body: TBody,
     context: TContext | undefined,
   ) => void;
+  /** The steps run also when the answer lands after a log-out. */
+  outlivesSignOut?: boolean;
+}
+
+// What the query cache is given: the body, and the sign-in session it was
+// sent in, taken when the call is made.
+interface Sent<TBody> {
+  body: TBody;
+  session: number;
 }
 
 export interface ServerOperation<TBody> {
@@ -79,35 +94,48 @@ export function useServerOperation<
   request: (body: TBody) => Promise<ApiResponse<TData>>,
   steps: OperationSteps<TBody, TData, TContext>,
 ): ServerOperation<TBody> {
-  const { mutate, mutateAsync, isPending } = useMutation<
-    ApiResponse<TData>,
-    ApiError,
-    TBody,
-    TContext
-  >({
-    mutationFn: request,
+  const { before } = steps;
+  const mayAct = (sent: Sent<TBody>) =>
+    steps.outlivesSignOut === true || isCurrentSignInSession(sent.session);
+  const {
+    mutate: mutateSent,
+    mutateAsync,
+    isPending,
+  } = useMutation<ApiResponse<TData>, ApiError, Sent<TBody>, TContext>({
+    mutationFn: sent => request(sent.body),
     retry: false,
     // The HTTP client decides what a lost connection means; the request is
     // never parked waiting for the network.
     networkMode: 'always',
-    onMutate: steps.before,
+    onMutate: before && (sent => before(sent.body)),
     onSuccess: (body, sent, context) => {
+      if (!mayAct(sent)) {
+        return;
+      }
       const answer = asAnswer<TData>(body);
       guarded(() =>
         isDone(answer)
-          ? steps.done?.(answer, sent, context)
-          : steps.refused?.(answer, sent, context),
+          ? steps.done?.(answer, sent.body, context)
+          : steps.refused?.(answer, sent.body, context),
       );
     },
     // Whatever the request rejected with, the failed step reads a record.
-    onError: (error, sent, context) =>
+    onError: (error, sent, context) => {
+      if (!mayAct(sent)) {
+        return;
+      }
       guarded(() =>
-        steps.failed?.(isRecord(error) ? error : {}, sent, context),
-      ),
+        steps.failed?.(isRecord(error) ? error : {}, sent.body, context),
+      );
+    },
   });
+  const mutate = useCallback(
+    (body: TBody) => mutateSent({ body, session: currentSignInSession() }),
+    [mutateSent],
+  );
   const submit = useCallback(
     (body: TBody) =>
-      mutateAsync(body).then(
+      mutateAsync({ body, session: currentSignInSession() }).then(
         () => undefined,
         // The failed step has already reported it.
         () => undefined,
@@ -118,8 +146,7 @@ export function useServerOperation<
 }
 
 /** A server text as it arrived, or nothing when it is not a text. */
-export const serverText = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
+export const serverText = optionalText;
 
 export const toastKey = (key: TxKey) => showToast(translate(key));
 

@@ -10,6 +10,7 @@ import i18n, {
   currentLanguage,
   languageResources,
   supportedLanguages,
+  translate,
   translateServerText,
 } from '.';
 
@@ -93,14 +94,21 @@ describe('lookup', () => {
     expect(translateServerText(key)).toBe(text);
   });
 
-  it.each([['nl'], [42], [{ code: 'de' }], [null]])(
-    'leaves the language in force when asked for %p, which is none of the ten codes',
+  it.each([[42], [{ code: 'de' }], [null]])(
+    'leaves the language in force when asked for %p, which is no code',
     async code => {
       await changeLanguage('pt');
       await changeLanguage(code);
       expect(currentLanguage()).toBe('pt');
     },
   );
+
+  it('makes a code of no table current, every text in English', async () => {
+    await changeLanguage('pt');
+    await act(() => changeLanguage('nl'));
+    expect(currentLanguage()).toBe('nl');
+    expect(translate('Welcome')).toBe('Welcome');
+  });
 
   it('redraws what is on screen when the language changes', async () => {
     function Title() {

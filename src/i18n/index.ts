@@ -5,7 +5,6 @@ import { getLocales } from 'react-native-localize';
 import type { TxKey } from './types';
 import {
   FALLBACK_LANGUAGE,
-  isSupportedLanguage,
   languageResources,
   pickStartLanguage,
 } from './languages';
@@ -83,14 +82,15 @@ export function currentLanguage(): string {
 
 /**
  * Makes `code` the interface language; every view on screen redraws in it.
- * Only the ten codes are taken: a record from the server may hold anything
- * under `setting.language` (a number, an object, a code of no table), and
- * that leaves the language as it is. The language already in force changes
- * nothing: the location engine applies the record's language at every change
- * of the record, and a redraw of every view each time would change no text.
+ * A code of no table becomes current all the same, and every text then
+ * falls back to English. A record from the server may hold anything under
+ * `setting.language`: what is not a text (a number, an object) leaves the
+ * language as it is. The language already in force changes nothing: the
+ * location engine applies the record's language at every change of the
+ * record, and a redraw of every view each time would change no text.
  */
 export function changeLanguage(code: unknown): Promise<unknown> {
-  if (!isSupportedLanguage(code) || code === i18n.language) {
+  if (typeof code !== 'string' || code === '' || code === i18n.language) {
     return Promise.resolve();
   }
   return i18n.changeLanguage(code);

@@ -15,7 +15,7 @@ export const languageResources = Object.fromEntries(
   supportedLanguages.map(code => [code, { translation: tables[code] }]),
 ) as Record<LanguageCode, { translation: StringTable }>;
 
-export function isSupportedLanguage(code: unknown): code is LanguageCode {
+function isSupportedLanguage(code: unknown): code is LanguageCode {
   return (supportedLanguages as readonly unknown[]).includes(code);
 }
 

@@ -19,6 +19,11 @@ import { getStoredText } from '../utils/storage';
 let socket: Socket | null = null;
 let socketUserId: string | null = null;
 
+type Handler = (...args: unknown[]) => void;
+// Handlers given to `listen`: each is set on every connection opened while
+// it is kept, not only on the one current when it was given.
+const kept = new Set<{ event: string; handler: Handler }>();
+
 // Socket.IO calls this at every connect, so a token written or removed since
 // the last one counts for the next.
 function handshakeAuth(send: (data: Record<string, string>) => void): void {
@@ -50,6 +55,9 @@ function open(userId: string): Socket {
     console.log('socket error', messageOf(error));
   connection.on('error', logError);
   connection.on('connect_error', logError);
+  for (const { event, handler } of kept) {
+    connection.on(event, handler);
+  }
   return connection;
 }
 
@@ -100,6 +108,21 @@ export const WSService = {
    */
   removeListener<T>(event: string, handler: (payload: T) => void): void {
     socket?.off(event, handler as (...args: unknown[]) => void);
+  },
+
+  /**
+   * Adds the handler on the current connection and on every connection
+   * opened after it, until the returned step removes it, so a screen that
+   * outlives a new connection keeps hearing the event.
+   */
+  listen<T>(event: string, handler: (payload: T) => void): () => void {
+    const entry = { event, handler: handler as Handler };
+    kept.add(entry);
+    socket?.on(event, entry.handler);
+    return () => {
+      kept.delete(entry);
+      socket?.off(event, entry.handler);
+    };
   },
 
   disconnect(): void {

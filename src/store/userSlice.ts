@@ -76,5 +76,8 @@ type WithUser = { user: UserState };
 export const selectUser = (state: WithUser) => state.user.userInfo;
 export const selectTotalRings = (state: WithUser) => state.user.totalRings;
 export const selectRingList = (state: WithUser) => state.user.ringList;
+/** How many ids the ring list holds; a missing list counts as empty. */
+export const selectRingCount = (state: WithUser) =>
+  Array.isArray(state.user.ringList) ? state.user.ringList.length : 0;
 export const selectUserLocation = (state: WithUser) => state.user.userLocation;
 export const selectMessages = (state: WithUser) => state.user.messages;

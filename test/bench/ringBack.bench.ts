@@ -1,9 +1,12 @@
 /*
  * A ring-back round over a long "receiveData" list. The server decides how
  * many people it lists, so a round must stay linear in the list: 40,000
- * people, everyone already counted, within 300 ms on a laptop (a round that
- * looked each id up in a list took seconds).
+ * people within 300 ms on a laptop (a round that looked each id up in a
+ * list took seconds). Two rounds are measured: everyone already counted,
+ * and everyone new, each of whom rings, plays the heart sound and vibrates
+ * (the Jest set-up's faithful fakes of the sound and vibration).
  */
+import { loadHeartSound } from '../../src/app/heartSound';
 import { createReceiveDataHandler } from '../../src/app/ringBack';
 import { store } from '../../src/store/store';
 import {
@@ -11,27 +14,75 @@ import {
   setRingList,
   setUser,
 } from '../../src/store/userSlice';
+import { median, reportFigure } from './report';
 
 const PEOPLE = 40_000;
 const BUDGET_MS = 300;
+const SAMPLES = 5;
 
-it(`handles a round of ${PEOPLE} people within ${BUDGET_MS} ms`, () => {
-  const ids = Array.from({ length: PEOPLE }, (_, i) => `person-${i}`);
-  store.dispatch(
-    setUser({ _id: 'me', status: 'active', setting: { isActive: true } }),
-  );
-  store.dispatch(setRingList(ids));
-  const handleReceiveData = createReceiveDataHandler({
-    ring: () => undefined,
-    sound: () => null,
-  });
-  const list = ids.map(_id => ({ _id, isSender: true }));
-
-  const started = performance.now();
-  handleReceiveData(list);
-  const took = performance.now() - started;
-
-  console.log(`ring-back round of ${PEOPLE}: ${took.toFixed(1)} ms`);
-  expect(selectRingList(store.getState())).toHaveLength(PEOPLE);
-  expect(took).toBeLessThan(BUDGET_MS);
+const ids = Array.from({ length: PEOPLE }, (_, i) => `person-${i}`);
+const list = ids.map(_id => ({ _id, isSender: true }));
+let rings = 0;
+const sound = loadHeartSound();
+const handleReceiveData = createReceiveDataHandler({
+  ring: () => {
+    rings += 1;
+  },
+  sound: () => sound,
 });
+
+beforeAll(async () => {
+  // The sound loads a moment after it is made.
+  await new Promise(resolve => setImmediate(resolve));
+  store.dispatch(
+    setUser({
+      _id: 'me',
+      status: 'active',
+      setting: { isActive: true },
+      location: { coordinates: [13.405, 52.52] },
+    }),
+  );
+});
+
+afterAll(() => sound.release());
+
+// `prepare` runs before each sample, untimed.
+function medianRound(prepare: () => void): number {
+  const samples = Array.from({ length: SAMPLES }, () => {
+    prepare();
+    const started = performance.now();
+    handleReceiveData(list);
+    return performance.now() - started;
+  });
+  return median(samples);
+}
+
+it.each([
+  {
+    round: 'everyone already counted',
+    prepare: () => {
+      store.dispatch(setRingList(ids));
+    },
+    rung: 0,
+  },
+  {
+    round: 'everyone new, ringing',
+    // A round with nobody near forgets everyone counted before.
+    prepare: () => handleReceiveData([]),
+    rung: PEOPLE,
+  },
+])(
+  `handles a round of ${PEOPLE} people, $round, within ${BUDGET_MS} ms`,
+  ({ round, prepare, rung }) => {
+    rings = 0;
+    const took = medianRound(prepare);
+    reportFigure(
+      `ring-back round of ${PEOPLE}, ${round}: ${took.toFixed(
+        1,
+      )} ms (median of ${SAMPLES}; budget ${BUDGET_MS} ms)`,
+    );
+    expect(selectRingList(store.getState())).toHaveLength(PEOPLE);
+    expect(rings).toBe(rung * SAMPLES);
+    expect(took).toBeLessThan(BUDGET_MS);
+  },
+);

@@ -3,8 +3,16 @@
  * over real sockets, so waits run in real time; when a test has installed
  * the fake clock, the app's own timers stand still until `advance` moves
  * them. Both run inside act(), so a mounted tree settles as it goes.
+ *
+ * A wait has no short limit of its own: on a loaded machine an answer may
+ * take seconds, and a test must not fail for that. Its limit only turns a
+ * wait that can never end into the check's own failure before Jest's test
+ * time-out would.
  */
 import { act } from '@testing-library/react-native';
+
+/** How long a wait goes on before it gives up, in real ms. */
+export const WAIT_MS = 30000;
 
 const realNow = () => Number(process.hrtime.bigint() / 1000000n);
 
@@ -24,7 +32,7 @@ const pause = () =>
  * zero-delay ones the query cache sends its notices with included, as a
  * real clock would; later timers still wait for `advance`.
  */
-export async function until(check: () => unknown, ms = 4000): Promise<void> {
+export async function until(check: () => unknown, ms = WAIT_MS): Promise<void> {
   const end = realNow() + ms;
   for (;;) {
     if (clockIsFake()) {

@@ -2,8 +2,11 @@
  * The profile and its editor against the local test server: a save uploads
  * a picked picture, then sends the changed name or interest, and the
  * profile and the drawer show what the server accepted at once.
+ *
+ * The app's timers run on the fake clock, so its request and upload
+ * time-outs cannot end a save that a loaded machine answers slowly.
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { appQueryClient } from '../../src/api/queryClient';
@@ -14,7 +17,7 @@ import { selectUser, setUser } from '../../src/store/userSlice';
 import { device } from '../device';
 import { renderRootStack } from '../render';
 import type { TestServer } from '../server';
-import { until } from './clock';
+import { advance, fakeClock, until } from './clock';
 import { endRoad, startRoad } from './road';
 
 const hidden = { includeHiddenElements: true };
@@ -34,6 +37,7 @@ let logs: jest.SpyInstance;
 
 beforeEach(async () => {
   server = await startRoad(seed, ALEX_TOKEN);
+  fakeClock();
   logs = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   store.dispatch(setUser(ALEX_RECORD));
 });
@@ -50,8 +54,10 @@ async function openEditor() {
       .getAllByLabelText('Profile', hidden)
       .find(e => e.props.accessibilityRole === 'button')!,
   );
-  fireEvent.press(await screen.findByRole('button', { name: 'Edit profile' }));
-  return screen.findByLabelText('Name');
+  await until(() => screen.getByRole('button', { name: 'Edit profile' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Edit profile' }));
+  await until(() => screen.getByLabelText('Name'));
+  return screen.getByLabelText('Name');
 }
 
 const saveButton = () => screen.getByRole('button', { name: 'Save Changes' });
@@ -68,7 +74,7 @@ async function pickPicture() {
   device.picker.answer({ path: 'file:///photo.png', mime: 'image/png' });
   fireEvent.press(screen.getByRole('imagebutton', { name: 'Profile picture' }));
   // The picture box shows the pick once it has come back.
-  await waitFor(() =>
+  await until(() =>
     expect(
       screen
         .UNSAFE_getAllByType(Image)
@@ -84,7 +90,7 @@ describe('the profile editor', () => {
     fireEvent.changeText(field, 'Alexa');
     save();
 
-    await waitFor(() =>
+    await until(() =>
       expect(device.toasts.texts()).toEqual(['Profile Updated successfully!!']),
     );
     expect(ops()).toEqual(['updateImage', 'updateProfile']);
@@ -102,7 +108,7 @@ describe('the profile editor', () => {
     expect(drawn).toContain(record?.image);
 
     fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
-    expect(await screen.findByText('Alexa')).toBeTruthy();
+    await until(() => screen.getByText('Alexa'));
     // The drawer's header beside the profile's name.
     expect(screen.getAllByText('Alexa', hidden)).toHaveLength(2);
   });
@@ -112,7 +118,7 @@ describe('the profile editor', () => {
     await pickPicture();
     save();
 
-    await waitFor(() =>
+    await until(() =>
       expect(device.toasts.texts()).toEqual(['Profile Updated successfully!!']),
     );
     await saveEnded();
@@ -128,14 +134,14 @@ describe('the profile editor', () => {
     await pickPicture();
     save();
 
-    await waitFor(() =>
+    await until(() =>
       expect(device.toasts.texts()).toEqual(['Profile Updated successfully!!']),
     );
     expect(device.picker.tmpFiles()).toEqual(['file:///photo.png']);
     expect(selectUser(store.getState())?.image).toMatch(
       `${server.origin}/uploads/`,
     );
-    await waitFor(() =>
+    await until(() =>
       expect(logs).toHaveBeenCalledWith(
         'ImagePicker clean error: ',
         "Activity doesn't exist",
@@ -150,7 +156,7 @@ describe('the profile editor', () => {
     fireEvent.changeText(field, 'Alexa');
     save();
 
-    expect(await screen.findByText('No face found')).toBeTruthy();
+    await until(() => screen.getByText('No face found'));
     expect(screen.getByText("Oops! Image Can't be upload")).toBeTruthy();
     expect(ops()).toEqual(['updateImage']);
     // The pick stays on the phone for another try.
@@ -193,7 +199,7 @@ describe('the profile editor', () => {
       expect(selectUser(store.getState())?.name).toBe('Alex');
       return;
     }
-    await waitFor(() =>
+    await until(() =>
       expect(selectUser(store.getState())?.interestedIn).toBe(interest),
     );
     expect(server.requests.find(r => r.op === 'updateProfile')?.body).toEqual(
@@ -209,9 +215,12 @@ describe('the profile editor', () => {
     act(() => {
       store.dispatch(setUser(null));
     });
-    await waitFor(() =>
+    await until(() =>
       expect(device.toasts.texts()).toEqual(['Profile Updated successfully!!']),
     );
+    // The sign-out reaches the editor on an animation frame, which the
+    // fake clock runs only when it moves.
+    await advance(20);
     await saveEnded();
     expect(selectUser(store.getState())).toBeNull();
   });
@@ -222,6 +231,10 @@ describe('the profile editor', () => {
       'is done but names no picture',
       () => server.fail('updateImage', 200, { success: true, data: '' }),
     ],
+    [
+      'is answered with a body that cannot be read',
+      () => server.answer('updateImage', 'Saved, thanks'),
+    ],
   ])(
     'when the upload %s, logs it, shows and stores nothing, and lets the button be pressed again',
     async (_case, steer) => {
@@ -231,7 +244,7 @@ describe('the profile editor', () => {
       fireEvent.changeText(field, 'Alexa');
       save();
 
-      await waitFor(() =>
+      await until(() =>
         expect(logs).toHaveBeenCalledWith('Upload error:', expect.any(String)),
       );
       expect(ops()).toEqual(['updateImage']);
@@ -240,8 +253,14 @@ describe('the profile editor', () => {
       expect(selectUser(store.getState())).toEqual(ALEX_RECORD);
       // The same picture goes up again on the next press.
       save();
-      await waitFor(() =>
+      await until(() =>
         expect(ops().filter(op => op === 'updateImage')).toHaveLength(2),
+      );
+      // And fails the same way, before the test ends.
+      await until(() =>
+        expect(
+          logs.mock.calls.filter(([line]) => line === 'Upload error:'),
+        ).toHaveLength(2),
       );
     },
   );

@@ -14,14 +14,20 @@ import {
   setUserLocation,
 } from '../../src/store/userSlice';
 import { device } from '../device';
-import { startTestServer, type Seed, type TestServer } from '../server';
+import {
+  startTestServer,
+  type Seed,
+  type StartOptions,
+  type TestServer,
+} from '../server';
 
 /** A fresh launch with an up-to-date app and `token` stored as the sign-in. */
 export async function startRoad(
   seed: Seed,
   token: string,
+  options: Omit<StartOptions, 'seed'> = {},
 ): Promise<TestServer> {
-  const server = await startTestServer({ seed });
+  const server = await startTestServer({ ...options, seed });
   store.dispatch(setUser(null));
   store.dispatch(setUserLocation(false));
   store.dispatch(setRingList([]));

@@ -6,5 +6,6 @@ export type {
   OperationKey,
   OperationTarget,
   Seed,
+  StartOptions,
   TestServer,
 } from './types';

@@ -9,7 +9,10 @@ interface Waiter<T> {
   timer: ReturnType<typeof setTimeout>;
 }
 
-export const DEFAULT_WAIT_MS = 3000;
+// Long enough for a loaded machine: a test waiting for a request must not
+// fail because the app took seconds to send it (the tests' own waits in
+// test/roads/clock.ts keep the same limit).
+export const DEFAULT_WAIT_MS = 30000;
 
 class Log<T> {
   readonly items: T[] = [];

@@ -265,6 +265,12 @@ export async function startTestServer(
     fail: (op, status, body, opts) =>
       steering.set(resolveTarget(op), { kind: 'fail', status, body }, opts),
     hang: (op, opts) => steering.set(resolveTarget(op), { kind: 'hang' }, opts),
+    answer: (op, body, opts) =>
+      steering.set(
+        resolveTarget(op),
+        { kind: 'fail', status: 200, body },
+        opts,
+      ),
     reset: op =>
       steering.reset(op === undefined ? undefined : resolveTarget(op)),
     healthy,

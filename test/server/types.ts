@@ -275,6 +275,8 @@ export interface TestServer {
     options?: SteerOptions,
   ): void;
   hang(op: OperationTarget, options?: SteerOptions): void;
+  /** Answers 200 with `body` as it is, however wrong it is for the operation. */
+  answer(op: OperationTarget, body: unknown, options?: SteerOptions): void;
   reset(op?: OperationTarget): void;
   healthy(mode: HealthMode): void;
   clearRecords(): void;

@@ -5,11 +5,12 @@
  * modules are faked at their native side, so the framework's script code
  * stays in force. Tests steer the fakes through test/device.ts.
  */
-import '@testing-library/react-native';
+import { configure } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { appQueryClient } from '../../src/api/queryClient';
 import { resetDevice } from '../device';
+import { WAIT_MS } from '../roads/clock';
 import {
   checkConsole,
   checkConsoleAtEnd,
@@ -17,6 +18,11 @@ import {
 } from './consoleGuard';
 import { acceptNativeFileParts } from './fakes/formData';
 import { platform } from './fakes/reactNative';
+
+// The testing library's own waits (findBy…, waitFor) give up after 1000 ms
+// of real time, which a loaded machine can take for one server answer; they
+// keep the waits' shared limit instead.
+configure({ asyncUtilTimeout: WAIT_MS });
 
 installConsoleGuard();
 

@@ -15,7 +15,7 @@ import {
   type Phone,
   type Scene,
 } from './harness';
-import { alexAtHome } from './steps';
+import { alexAtHome, pressShown as press } from './steps';
 
 /** Waits until the text shows on the screen in front. */
 const inFront = (phone: Phone, text: string) =>
@@ -24,13 +24,6 @@ const inFront = (phone: Phone, text: string) =>
     .filter({ visible: true })
     .first()
     .waitFor({ state: 'visible', timeout: 15000 });
-
-const press = (phone: Phone, name: string | RegExp, role = 'button') =>
-  phone.page
-    .getByRole(role as 'button', { name, exact: typeof name === 'string' })
-    .filter({ visible: true })
-    .first()
-    .click();
 
 /** A drawer row, as a tap on the open drawer. */
 const drawerRow = (phone: Phone, row: string) =>
@@ -86,6 +79,13 @@ describe('axe on every screen', () => {
     await check(phone, 'login');
     await press(phone, '+91');
     await phone.sees('(1) United States');
+    // The focus moved into the picker, onto its close button.
+    assert.equal(
+      await page.evaluate(() =>
+        document.activeElement?.getAttribute('aria-label'),
+      ),
+      'Close',
+    );
     await check(phone, 'country-picker');
     await press(phone, 'Close');
     await page.getByLabel('mobile number').fill('12345678');

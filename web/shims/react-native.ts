@@ -30,7 +30,7 @@ import {
 } from '../fakes/reactNative';
 
 export * from 'react-native-web';
-export { Text } from './text';
+export { Text, TextInput } from './text';
 
 /** No native modules exist here; libraries that ask fall back to their JS. */
 export const TurboModuleRegistry = {

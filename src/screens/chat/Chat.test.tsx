@@ -77,6 +77,23 @@ describe('Chat', () => {
     await eventually(() => screen.getByText('No Conversation Initiated'));
   });
 
+  it('reads the matches from the first drawing, and every five minutes with the panel closed', async () => {
+    fakeClock();
+    try {
+      stage = await openChatStage(seed);
+      const matchReads = () =>
+        stage.server.requests.filter(r => r.op === 'getMatches').length;
+      await until(() => expect(matchReads()).toBe(1));
+      await advance(299000);
+      expect(matchReads()).toBe(1);
+      await advance(1000);
+      await until(() => expect(matchReads()).toBe(2));
+      expect(screen.getByText('Recent Chats')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('skips rows without the other person and opens a row by its conversation id', async () => {
     stage = await openChatStage(seed);
     stage.server.hang('getConversations');

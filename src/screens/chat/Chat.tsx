@@ -17,9 +17,20 @@ import {
   UserButton,
 } from '../../components';
 import { SearchIcon } from '../../components/icons/SearchIcon';
-import { conversationsQuery, useRemoveChat } from '../../hooks';
+import {
+  conversationsQuery,
+  matchPanelQuery,
+  useRemoveChat,
+} from '../../hooks';
 import type { ChatScreenProps } from '../../navigation/types';
+import { personOf } from '../../api/serverRecords';
 import { DeCipher } from '../../api/textTransforms';
+import {
+  distinctKeys,
+  isRecord,
+  optionalText,
+  recordsOf,
+} from '../../utils/guards';
 import { timeAgo } from '../../utils/timeAgo';
 import {
   RemovableList,
@@ -29,15 +40,33 @@ import {
 } from '../shared/RemovableList';
 import { MatchPanel } from './MatchPanel';
 
-/** The conversations of an answer that name the other person. */
-function conversationsOf(list: unknown): ConversationRecord[] {
-  if (!Array.isArray(list)) {
-    return [];
+interface ConversationRow extends ConversationRecord {
+  /** Distinct in the list, also when the server names a conversation twice. */
+  key: string;
+}
+
+/**
+ * The conversations of an answer that name the other person, with the
+ * fields that are not texts read as none.
+ */
+function conversationsOf(list: unknown): ConversationRow[] {
+  const rows: ConversationRecord[] = [];
+  for (const entry of recordsOf(list)) {
+    const receiver = personOf(entry.receiver);
+    if (typeof entry._id === 'string' && receiver) {
+      const last = isRecord(entry.lastMessage) ? entry.lastMessage : {};
+      rows.push({
+        _id: entry._id,
+        receiver,
+        lastMessage: {
+          message: optionalText(last.message),
+          createdAt: optionalText(last.createdAt),
+        },
+      });
+    }
   }
-  return list.filter(
-    (entry: ConversationRecord | null): entry is ConversationRecord =>
-      typeof entry?._id === 'string' && typeof entry.receiver?._id === 'string',
-  );
+  const keys = distinctKeys(rows.map(row => row._id));
+  return rows.map((row, index) => ({ ...row, key: keys[index] }));
 }
 
 /** The chat stack's first screen: the user's conversations. */
@@ -47,6 +76,9 @@ export function Chat({ navigation }: ChatScreenProps<'Main'>) {
   // Kept while the screen lives, across closing and opening the panel.
   const [search, setSearch] = useState('');
   const conversations = useQuery(conversationsQuery);
+  // The matches are read from the first drawing and polled whether the
+  // panel is open or not, so the panel opens on a recent answer.
+  useQuery(matchPanelQuery);
   const removeChat = useRemoveChat();
   const firstLoad = conversations.isPending && conversations.isFetching;
   const rows = conversationsOf(conversations.data?.data);
@@ -92,7 +124,7 @@ export function Chat({ navigation }: ChatScreenProps<'Main'>) {
       ) : (
         <RemovableList
           rows={rows}
-          keyOf={row => row._id}
+          keyOf={row => row.key}
           renderCard={(row, removeAction) => (
             <ConversationCard
               row={row}
@@ -121,7 +153,7 @@ function ConversationCard({
   const { width } = useWindowDimensions();
   const name = row.receiver.name;
   const time = timeAgo(row.lastMessage?.createdAt);
-  const last = DeCipher(messageText(row.lastMessage?.message));
+  const last = DeCipher(row.lastMessage?.message);
   return (
     <Pressable
       accessibilityRole="button"
@@ -154,7 +186,3 @@ function ConversationCard({
     </Pressable>
   );
 }
-
-/** A last message that is not a text shows as none. */
-const messageText = (value: unknown) =>
-  typeof value === 'string' ? value : undefined;

@@ -85,8 +85,7 @@ export function MatchPanel({
             title={t('Matches')}
             lead={<BackButton position="rowInvisible" />}
             trail={
-              // No table holds a word for it; screen readers say it in English.
-              <SquareButton label="Close" onPress={onClose}>
+              <SquareButton label={t('a11yClose')} onPress={onClose}>
                 <CloseIcon color="#f5f5f5" />
               </SquareButton>
             }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { eventually } from '../../../test/eventually';
 import { device } from '../../../test/device';
@@ -45,6 +46,7 @@ describe('Report', () => {
       expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled(),
     );
     expect(screen.queryByText('Submit')).toBeNull();
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.size).toBe(30);
     expect(
       stage.server.requests.filter(r => r.op === 'report').map(r => r.body),
     ).toEqual([{ userId: SAM, reason: '' }]);
@@ -107,9 +109,16 @@ describe('Block', () => {
     expect(
       stage.server.requests.filter(r => r.op === 'getConversations').length,
     ).toBeGreaterThan(1);
+    // Stale, or read again already where a screen holds it (the chat list
+    // follows the matches).
+    const ops: unknown[] = stage.server.requests.map(r => r.op);
+    const readSinceBlock = (queryKey: readonly unknown[]) =>
+      ops.lastIndexOf(queryKey[0]) > ops.indexOf('block');
     expect(
       shownElsewhere.map(
-        queryKey => appQueryClient.getQueryState(queryKey)?.isInvalidated,
+        queryKey =>
+          appQueryClient.getQueryState(queryKey)?.isInvalidated ||
+          readSinceBlock(queryKey),
       ),
     ).toEqual([true, true]);
   });

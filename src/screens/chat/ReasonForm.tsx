@@ -78,6 +78,7 @@ export function ReasonForm({
         <PrimaryButton
           text="Submit"
           isLoading={operation.isLoading}
+          spinnerSize={30}
           onPress={() => guard(() => operation.submit({ userId, reason }))}
         />
       </KeyboardAwareScrollView>

@@ -15,7 +15,12 @@ import { appQueryClient } from '../../api/queryClient';
 import { ALEX, ALEX_TOKEN, SAM, seed } from '../../../test/fixture';
 import { DrawerGroup } from '../../navigation/DrawerGroup';
 import { store } from '../../store/store';
-import { selectUser, setTotalRings, setUser } from '../../store/userSlice';
+import {
+  selectTotalRings,
+  selectUser,
+  setTotalRings,
+  setUser,
+} from '../../store/userSlice';
 import { AUTH_TOKEN_KEY } from '../../utils/keys';
 import { SetLocalStorage } from '../../utils/storage';
 
@@ -80,18 +85,20 @@ describe('Home', () => {
   });
 
   it.each([
-    ['the count', { success: true, count: 1234 }, '1.2K'],
-    ['no count', { success: true }, '0'],
-    ['a count of 0', { success: true, count: 0 }, '0'],
-    ['a count that is not a number', { success: true, count: 'many' }, '0'],
+    ['the count', { success: true, count: 1234 }, '1.2K', 1234],
+    ['no count', { success: true }, '0', 0],
+    ['a count of 0', { success: true, count: 0 }, '0', 0],
+    ['a count that is not a number', { success: true, count: 'many' }, '0', 0],
   ])(
     'writes the ring total of an answer with %s, hiding the digits until it comes',
-    async (_case, answer, digits) => {
+    async (_case, answer, digits, total) => {
+      // A total from before, which the answer replaces.
+      store.dispatch(setTotalRings(7));
       server.hang('getRingsCount');
       // With the alarm off, the only digits are those of the ring total.
       showHome(alarmOff);
       await server.waitForRequest('getRingsCount');
-      expect(screen.queryByText('0')).toBeNull();
+      expect(screen.queryByText('7')).toBeNull();
       // The ring details open while the total still loads, without digits.
       fireEvent.press(ringTotal());
       expect(
@@ -103,10 +110,13 @@ describe('Home', () => {
       // Behind the details, Home is out of a screen reader's reach.
       expect(screen.queryByLabelText('Menu')).toBeNull();
 
-      act(() => {
-        appQueryClient.setQueryData(['getRingsCount'], answer);
-      });
+      // The hanging read is dropped and read again, and this one answers.
+      server.fail('getRingsCount', 200, answer);
+      await act(() =>
+        appQueryClient.resetQueries({ queryKey: ['getRingsCount'] }),
+      );
       await until(() => screen.getByText(digits));
+      expect(selectTotalRings(store.getState())).toBe(total);
 
       // Touching the backdrop closes the details; the button then says the
       // count its heart shows.
@@ -220,6 +230,28 @@ describe('Home', () => {
     });
   });
 
+  it('leaves the alarm off when the finger that held the heart lifts over the power button, and takes a touch that begins there', async () => {
+    fakeClock();
+    showHome();
+    fireEvent(circle(), 'responderGrant');
+    await advance(3000);
+    await server.waitForRequest('updateSetting');
+    await until(() => screen.getByText('Tap to reactivate'));
+    const power = () =>
+      screen.getByRole('button', { name: 'Tap to reactivate' });
+    const byFinger = { nativeEvent: { pointerType: 'touch' } };
+
+    // The lift: a press that no press on the button began.
+    fireEvent(power(), 'press', byFinger);
+    await settle();
+    expect(settingRequests()).toEqual([{ setting: { isActive: false } }]);
+
+    fireEvent(power(), 'pressIn', byFinger);
+    fireEvent(power(), 'press', byFinger);
+    await until(() => screen.getByTestId('home-pager'));
+    expect(settingRequests()[1]).toEqual({ setting: { isActive: true } });
+  });
+
   it("keeps the alarm and the body as they were when a switch is refused, with the server's text as toast", async () => {
     server.refuse('updateSetting', 'Try again later');
     showHome(alarmOff);
@@ -267,6 +299,19 @@ describe('Home', () => {
       store.dispatch(setUser(alex));
     });
     expect(dots()).toEqual([false, true, false]);
+  });
+
+  it("keeps the pages out of view out of a screen reader's reach", async () => {
+    showHome();
+    await until(() => appQueryClient.isFetching() === 0);
+    const heart = () =>
+      screen.queryByRole('button', { name: 'Your alarm is on' });
+    const matches = () => screen.queryByText('Matched Rings');
+    expect([heart() !== null, matches() !== null]).toEqual([true, false]);
+    fireEvent(screen.getByTestId('home-pager'), 'pageSelected', {
+      nativeEvent: { position: 2 },
+    });
+    expect([heart() !== null, matches() !== null]).toEqual([false, true]);
   });
 
   const chat = (data: Record<string, string> | undefined) => ({ data });

@@ -7,8 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { hiddenWhile, MatchLoader, ScreenGradient, tw } from '../../components';
 import { ringsCountQuery, useSubmitGuard, useUpdateSetting } from '../../hooks';
 import type { HomeScreenProps } from '../../navigation/types';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { selectUser, setTotalRings } from '../../store/userSlice';
+import { useAppSelector } from '../../store/hooks';
+import { selectUser } from '../../store/userSlice';
 import { AlarmOffView } from './AlarmOffView';
 import { HomeHeader } from './HomeHeader';
 import { FIRST_PAGE, HomePager } from './HomePager';
@@ -22,17 +22,12 @@ const HOME_GRADIENT = ['#07c8f9', '#40c9ff', '#e81cff'];
 const SWITCH_OFF = { setting: { isActive: false } };
 const SWITCH_ON = { setting: { isActive: true } };
 
-/** Reads the ring total when Home is made and whenever it is marked stale. */
+/**
+ * Reads the ring total when Home is made and whenever it is marked stale;
+ * the read itself writes the total to the store.
+ */
 function useRingTotal() {
-  const dispatch = useAppDispatch();
   const ringsCount = useQuery(ringsCountQuery);
-  const { data, dataUpdatedAt } = ringsCount;
-  useEffect(() => {
-    if (dataUpdatedAt > 0) {
-      const count = data?.count;
-      dispatch(setTotalRings(typeof count === 'number' ? count : 0));
-    }
-  }, [data, dataUpdatedAt, dispatch]);
   // The digits wait for the first answer only.
   return { showDigits: !ringsCount.isLoading };
 }

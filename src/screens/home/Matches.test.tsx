@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { Profiler } from 'react';
 
 import { settleQueries } from '../../../test/chatStage';
 import { eventually } from '../../../test/eventually';
@@ -15,17 +15,20 @@ import { SetLocalStorage } from '../../utils/storage';
 import { Matches } from './Matches';
 
 // The page as Home holds it, and a stand-in for the chat stack that shows
-// what it was asked to open.
+// what it was asked to open. Every commit inside is counted.
 const Stack = createNativeStackNavigator();
 function Opened({ route }: { route: { params?: unknown } }) {
   return <Text>{`opened ${JSON.stringify(route.params)}`}</Text>;
 }
+let commits = 0;
 function Tree() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Main" component={Matches} />
-      <Stack.Screen name="Chats" component={Opened} />
-    </Stack.Navigator>
+    <Profiler id="matches" onRender={() => (commits += 1)}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Main" component={Matches} />
+        <Stack.Screen name="Chats" component={Opened} />
+      </Stack.Navigator>
+    </Profiler>
   );
 }
 
@@ -130,5 +133,19 @@ describe('Matches', () => {
       pop: true,
     });
     await eventually(() => expect(appQueryClient.isFetching()).toBe(0));
+  });
+
+  it('draws nothing when a poll brings the same list', async () => {
+    await show();
+    await eventually(() => screen.getByText('Sam'));
+    await settleQueries();
+    const drawn = commits;
+
+    await act(() =>
+      appQueryClient.refetchQueries({ queryKey: matchesQuery.queryKey }),
+    );
+    await settleQueries();
+    expect(server.requests.filter(r => r.op === 'getMatches')).toHaveLength(2);
+    expect(commits).toBe(drawn);
   });
 });

@@ -28,7 +28,9 @@ export function Matches() {
       >
         {t('Matched Rings')}
       </Text>
-      {matches.isPending && matches.isFetching ? (
+      {/* The first load alone: following the fetching flag itself would
+          draw the page twice on every poll. */}
+      {matches.isLoading ? (
         <MatchLoader />
       ) : entries.length === 0 ? (
         <EmptyNote text={t('noMatchedRings')} />

@@ -164,13 +164,21 @@ describe('Rings', () => {
     expect(reads()).toBe(1);
   });
 
-  it('closes an open row when the tab changes', async () => {
+  it.each([
+    [
+      'the tab changes',
+      () => {
+        tab('Yours Alarm');
+        tab('Others Alarm');
+      },
+    ],
+    ['the tab shown is pressed', () => tab('Others Alarm')],
+  ])('closes an open row when %s', async (_case, press) => {
     await show();
     await eventually(() => screen.getByText('Sam'));
     swipeOpen(await ringKey('senderRings'));
     expect(screen.getByText('Remove')).toBeTruthy();
-    tab('Yours Alarm');
-    tab('Others Alarm');
+    press();
     expect(screen.queryByText('Remove')).toBeNull();
   });
 });

@@ -18,7 +18,9 @@ import {
 } from '../../components';
 import { ringsQuery, usePauseRing } from '../../hooks';
 import type { TxKey } from '../../i18n';
+import { personOf } from '../../api/serverRecords';
 import { formatNumber } from '../../api/textTransforms';
+import { distinctKeys, optionalText, recordsOf } from '../../utils/guards';
 import {
   RemovableList,
   RowCard,
@@ -62,27 +64,34 @@ interface RingRow {
  * person stands in the list twice: each ring has an id of its own.
  */
 function rowsOf(tab: Tab, entries: unknown): RingRow[] {
-  if (!Array.isArray(entries)) {
-    return [];
-  }
   const rows: RingRow[] = [];
-  entries.forEach((entry: RingRecord | null, index) => {
-    const person = entry?.[TABS[tab].person];
-    if (entry && typeof person?._id === 'string') {
+  recordsOf(entries).forEach((entry, index) => {
+    const person = personOf(entry[TABS[tab].person]);
+    if (person) {
+      const id = optionalText(entry._id);
       rows.push({
-        key: `${tab}:${person._id}:${entry._id ?? index}`,
-        entry,
+        key: `${tab}:${person._id}:${id ?? index}`,
+        entry: {
+          _id: id ?? '',
+          ringCount:
+            typeof entry.ringCount === 'number' ? entry.ringCount : undefined,
+          createdAt: optionalText(entry.createdAt),
+        },
         person,
       });
     }
   });
-  return rows;
+  const keys = distinctKeys(rows.map(row => row.key));
+  return rows.map((row, index) => ({ ...row, key: keys[index] }));
 }
 
 /** The drawer's "Alarm History": rings made by the user and on the user's alarm. */
 export function Rings() {
   const { t } = useTranslation();
   const [tab, setTab] = useState<Tab>('others');
+  // Counts the tab presses: each one, also on the tab already shown, gives
+  // a fresh list with no row open.
+  const [presses, setPresses] = useState(0);
   const rings = useQuery(ringsQuery);
   const pauseRing = usePauseRing();
 
@@ -111,7 +120,10 @@ export function Rings() {
             key={name}
             label={t(TABS[name].label)}
             selected={tab === name}
-            onPress={() => setTab(name)}
+            onPress={() => {
+              setTab(name);
+              setPresses(count => count + 1);
+            }}
           />
         ))}
       </View>
@@ -120,10 +132,10 @@ export function Rings() {
       ) : rows.length === 0 ? (
         <EmptyNote text={t(TABS[tab].empty)} />
       ) : (
-        // A new list per tab: a row left open on one tab never shows open
-        // on the other.
+        // A new list per tab press: a row left open never shows open after
+        // a tab was pressed.
         <RemovableList
-          key={tab}
+          key={`${tab}:${presses}`}
           rows={rows}
           keyOf={row => row.key}
           renderCard={(row, removeAction) => (
@@ -154,13 +166,14 @@ function TabButton({
       accessibilityState={{ selected }}
       onPress={onPress}
       style={tw.style(
-        'flex-1 mx-1 py-2 rounded-xl items-center',
+        // A long label wraps inside the tab, centred on its lines.
+        'flex-1 mx-1 py-2 px-2 rounded-xl items-center justify-center',
         selected ? 'bg-white' : 'bg-white/30',
       )}
     >
       <Text
         style={tw.style(
-          'text-base font-semibold',
+          'text-base font-semibold text-center',
           selected ? 'text-neutral-700' : 'text-white',
         )}
       >

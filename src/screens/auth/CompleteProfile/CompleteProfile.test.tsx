@@ -130,18 +130,27 @@ describe('CompleteProfile', () => {
     ).toBeEnabled();
   });
 
-  it('a failed upload is only logged, and "Continue" is free again', async () => {
-    server.fail('updateImage', 500);
-    renderRootStack('CompleteProfile');
-    fireEvent.changeText(screen.getByLabelText('Name'), 'Neu');
-    await chooseDate();
-    await pickPhoto();
-    fireEvent.press(cont());
-    await until(() => !cont().props.accessibilityState.busy);
-    expect(console.log).toHaveBeenCalledWith(
-      'Upload error:',
-      expect.any(String),
-    );
-    expect(device.toasts.texts()).toEqual([]);
-  });
+  it.each([
+    ['a failed upload', () => server.fail('updateImage', 500)],
+    [
+      'an upload answered with a body that cannot be read',
+      () => server.answer('updateImage', 'Saved, thanks'),
+    ],
+  ])(
+    '%s is only logged, and "Continue" is free again',
+    async (_case, steer) => {
+      steer();
+      renderRootStack('CompleteProfile');
+      fireEvent.changeText(screen.getByLabelText('Name'), 'Neu');
+      await chooseDate();
+      await pickPhoto();
+      fireEvent.press(cont());
+      await until(() => !cont().props.accessibilityState.busy);
+      expect(console.log).toHaveBeenCalledWith(
+        'Upload error:',
+        expect.any(String),
+      );
+      expect(device.toasts.texts()).toEqual([]);
+    },
+  );
 });

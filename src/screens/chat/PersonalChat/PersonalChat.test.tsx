@@ -11,6 +11,8 @@ import {
   SAM,
   seed as baseSeed,
 } from '../../../../test/fixture';
+import type { MessageRecord } from '../../../api/types';
+import { WSService } from '../../../realtime/WSService';
 import { store } from '../../../store/store';
 import { setMessages } from '../../../store/userSlice';
 import {
@@ -248,6 +250,71 @@ describe('PersonalChat', () => {
       'Oops! Unable to get messages',
       expect.anything(),
     );
+  });
+
+  it('draws nothing from before it opened, even with no conversation to load', async () => {
+    stage = await openChatStage(seedWith([]));
+    act(() => {
+      store.dispatch(
+        setMessages([
+          said(SAM, 'stale'),
+          null as unknown as MessageRecord,
+        ] as MessageRecord[]),
+      );
+    });
+    stage.go('PersonalChat', { ...open, _id: undefined as unknown as string });
+    await eventually(() => screen.getByText('Initiate a Conversation'));
+    expect(stage.server.requests.map(r => r.op)).not.toContain('getMessages');
+  });
+
+  it('draws the records of a load answer that can be drawn and drops the rest', async () => {
+    stage = await openChatStage(seedWith([]));
+    stage.server.answer('getMessages', {
+      success: true,
+      data: [
+        null,
+        7,
+        'text',
+        [said(SAM, 'in a list')],
+        { sender: { _id: SAM }, message: 5, createdAt: {} },
+        said(SAM, 'fine'),
+      ],
+    });
+    stage.go('PersonalChat', open);
+    await eventually(() => screen.getByText('fine'));
+    // The record with no text draws as an empty bubble.
+    expect(store.getState().user.messages).toHaveLength(2);
+  });
+
+  it('keeps receiving after the realtime connection is made anew', async () => {
+    stage = await openChatStage(seedWith([]));
+    stage.go('PersonalChat', open);
+    await eventually(() => screen.getByText('Initiate a Conversation'));
+    WSService.disconnect();
+    WSService.initializeSocket(ALEX);
+    await act(() =>
+      stage.server.waitForEvent(
+        'addUser',
+        e => e.payload === ALEX && e.socketId === WSService.getSocketId(),
+      ),
+    );
+    await samOnline();
+    await samSends('still here');
+    await eventually(() => screen.getByText('still here'));
+  });
+
+  it('sends one clear however often it is chosen while it runs', async () => {
+    stage = await openChatStage(seedWith([said(SAM, 'to be cleared')]));
+    stage.go('PersonalChat', open);
+    await eventually(() => screen.getByText('to be cleared'));
+    for (let i = 0; i < 2; i += 1) {
+      fireEvent.press(screen.getByRole('button', { name: 'More options' }));
+      fireEvent.press(screen.getByRole('menuitem', { name: 'Clear Chat' }));
+    }
+    await eventually(() => screen.getByText('Initiate a Conversation'));
+    await settleQueries();
+    const ops = stage.server.requests.map(r => r.op);
+    expect(ops.filter(op => op === 'clearMessages')).toHaveLength(1);
   });
 
   it("clears the chat from the first of the menu's entries: the loader while it runs, the toast, then the list read again", async () => {

@@ -1,22 +1,13 @@
-import React, {
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Image, Keyboard, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { MessageRecord } from '../../../api/types';
 import {
   BackButton,
   hiddenWhile,
   colors,
-  EmptyNote,
-  MatchLoader,
   ScreenGradient,
   SquareButton,
   tw,
@@ -26,23 +17,18 @@ import {
   conversationsQuery,
   markStale,
   useClearMessages,
+  useSubmitGuard,
 } from '../../../hooks';
 import type { ChatScreenProps } from '../../../navigation/types';
 import { useAppSelector } from '../../../store/hooks';
-import { selectMessages, selectUser } from '../../../store/userSlice';
+import { selectUser } from '../../../store/userSlice';
 import { ChatInput } from './ChatInput';
 import { ChatMenu, type ChatMenuEntry } from './ChatMenu';
-import { MessageRow } from './MessageRow';
-import { rowPlace } from './runs';
+import { MessageList } from './MessageList';
 import { sendChatText } from './sendChatText';
 import { useConversation } from './useConversation';
 
 const HEADER_HEIGHT = 64;
-
-interface Row {
-  index: number;
-  item: MessageRecord;
-}
 
 /** The conversation with one matched person. */
 export function PersonalChat({
@@ -53,31 +39,13 @@ export function PersonalChat({
   const insets = useSafeAreaInsets();
   const { _id: conversationId, receiver } = route.params;
   const user = useAppSelector(selectUser);
-  const messages = useAppSelector(selectMessages);
   const [text, setText] = useState('');
   const [menuOpen, setMenuOpen] = useState(false);
-  const list = useRef<FlatList<Row>>(null);
 
   const conversation = useConversation(conversationId);
   const clear = useClearMessages(conversation.reload);
+  const clearGuard = useSubmitGuard();
   const loading = conversation.loading || clear.isLoading;
-
-  // The list is drawn upside down, newest first, so it opens at its end
-  // however long it is: the end is its start.
-  const scrollToBottom = useCallback(() => {
-    list.current?.scrollToOffset({ offset: 0, animated: true });
-  }, []);
-
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', scrollToBottom);
-    const hidden = Keyboard.addListener('keyboardDidHide', scrollToBottom);
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, [scrollToBottom]);
-
-  useEffect(scrollToBottom, [messages, loading, scrollToBottom]);
 
   // Leaving the conversation by any way (its back button, the system back,
   // a block) has the chat list read again: its last messages have changed.
@@ -88,20 +56,6 @@ export function PersonalChat({
       ),
     [navigation],
   );
-
-  const rows = useMemo(() => {
-    const ownImage = user?.image;
-    const built: Row[] = [];
-    for (let index = messages.length - 1; index >= 0; index -= 1) {
-      const message = messages[index];
-      const image = message.sender === user?._id ? ownImage : receiver.image;
-      built.push({
-        index,
-        item: message.image === image ? message : { ...message, image },
-      });
-    }
-    return built;
-  }, [messages, user?._id, user?.image, receiver.image]);
 
   const handleSendMessage = (typed: string) => {
     const ownId = user?._id;
@@ -119,7 +73,8 @@ export function PersonalChat({
   const menu: ChatMenuEntry[] = [
     {
       label: 'Clear Chat',
-      onPress: () => clear.mutate({ conversationId }),
+      // A second clear while the first runs would reload the list twice.
+      onPress: () => clearGuard(() => clear.submit({ conversationId })),
     },
     {
       label: 'Report User',
@@ -166,31 +121,14 @@ export function PersonalChat({
           </SquareButton>
         </View>
         <View style={tw`flex-1`}>
-          {loading ? (
-            <View style={tw`flex-1 justify-center`}>
-              <MatchLoader />
-            </View>
-          ) : messages.length === 0 ? (
-            <EmptyNote text={t('initiateConversation')} />
-          ) : (
-            <FlatList
-              ref={list}
-              inverted
-              data={rows}
-              keyExtractor={row => String(row.index)}
-              renderItem={({ item: row }) => (
-                <MessageRow
-                  item={row.item}
-                  partnerName={receiver.name ?? ''}
-                  {...rowPlace(messages, row.index, user?._id)}
-                />
-              )}
-              showsVerticalScrollIndicator={false}
-              keyboardShouldPersistTaps="handled"
-              // Drawn at the bottom, the list being upside down.
-              ListHeaderComponent={<View style={tw`h-5 mt-8`} />}
-            />
-          )}
+          <MessageList
+            listed={conversation.listed}
+            loading={loading}
+            ownId={user?._id}
+            ownImage={user?.image}
+            receiverImage={receiver.image}
+            partnerName={receiver.name ?? ''}
+          />
         </View>
         <ChatInput
           text={text}

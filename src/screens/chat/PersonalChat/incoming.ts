@@ -1,4 +1,10 @@
 import type { MessageRecord } from '../../../api/types';
+import {
+  isRecord,
+  optionalText,
+  recordsOf,
+  textOr,
+} from '../../../utils/guards';
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isOptionalText = (value: unknown) =>
@@ -10,12 +16,11 @@ const isOptionalText = (value: unknown) =>
  * conversation it names. Only the fields a message has are kept.
  */
 export function incomingMessage(payload: unknown): MessageRecord | null {
-  if (typeof payload !== 'object' || payload === null) {
+  if (!isRecord(payload)) {
     return null;
   }
-  const record = payload as Record<string, unknown>;
   const { _id, sender, receiver, image, message, createdAt, conversationId } =
-    record;
+    payload;
   if (
     !isText(sender) ||
     !isText(message) ||
@@ -36,4 +41,21 @@ export function incomingMessage(payload: unknown): MessageRecord | null {
     createdAt,
     conversationId,
   };
+}
+
+/**
+ * The messages of a load answer that can be drawn, in the answer's order:
+ * an entry that is no record is left out, and a field that is not a text
+ * reads as an empty one, so no row ever meets a value it cannot draw.
+ */
+export function loadedMessages(list: unknown): MessageRecord[] {
+  return recordsOf(list).map(entry => ({
+    _id: optionalText(entry._id),
+    sender: textOr(entry.sender),
+    receiver: optionalText(entry.receiver),
+    image: optionalText(entry.image),
+    message: textOr(entry.message),
+    createdAt: textOr(entry.createdAt),
+    conversationId: optionalText(entry.conversationId),
+  }));
 }

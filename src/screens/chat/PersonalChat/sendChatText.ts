@@ -1,9 +1,8 @@
 import type { ChatPartner, MessageRecord } from '../../../api/types';
 import { sendChatMessage } from '../../../notifications/push';
 import { WSService } from '../../../realtime/WSService';
-import { store } from '../../../store/store';
-import { setMessage } from '../../../store/userSlice';
 import { Cipher } from '../../../api/textTransforms';
+import { appendSentMessage } from './conversationMessages';
 
 const SEND_MESSAGE_EVENT = 'sendMessage';
 
@@ -34,7 +33,7 @@ export function sendChatText(
     message: Cipher(text),
     createdAt: new Date().toISOString(),
   };
-  store.dispatch(setMessage(message));
+  appendSentMessage(conversationId, message);
   // The server reads the fields in this order.
   WSService.emit(SEND_MESSAGE_EVENT, {
     _id: message._id,

@@ -23,6 +23,7 @@ import { HeaderRow } from '../../../components/HeaderRow';
 import { noticesQuery } from '../../../hooks';
 import type { DeveloperScreenProps } from '../../../navigation/types';
 import { capitalizeWords } from '../../../utils/capitalizeWords';
+import { distinctKeys, isRecord, recordsOf } from '../../../utils/guards';
 import { Notice } from './Notice';
 
 const TILES: { type: FeedbackCategory; picture: ImageSourcePropType }[] = [
@@ -35,10 +36,10 @@ const TILES: { type: FeedbackCategory; picture: ImageSourcePropType }[] = [
 
 // Anything but a list of records is no list: the screen shows no rows.
 function noticesOf(answer: unknown): NoticeRecord[] {
-  const data = (answer as { data?: unknown } | undefined)?.data;
-  return Array.isArray(data)
-    ? data.filter((n): n is NoticeRecord => typeof n === 'object' && n !== null)
-    : [];
+  // `Notice` reads each field as a text only when it is one.
+  return recordsOf(
+    isRecord(answer) ? answer.data : undefined,
+  ) as unknown as NoticeRecord[];
 }
 
 /** The developers' notices, and the two ways to write to them. */
@@ -88,9 +89,7 @@ export function FromDeveloper({ navigation }: DeveloperScreenProps<'Main'>) {
           {notices.isPending ? (
             <HeartLoader />
           ) : (
-            noticesOf(notices.data).map((notice, index) => (
-              <Notice key={notice._id ?? `notice-${index}`} item={notice} />
-            ))
+            <NoticeList notices={noticesOf(notices.data)} />
           )}
           <View style={tw`h-24`} />
         </ScrollView>
@@ -98,4 +97,12 @@ export function FromDeveloper({ navigation }: DeveloperScreenProps<'Main'>) {
       </View>
     </ScreenGradient>
   );
+}
+
+/** The notices, keyed apart also when the server names one twice. */
+function NoticeList({ notices }: { notices: NoticeRecord[] }) {
+  const keys = distinctKeys(notices.map(notice => notice._id));
+  return notices.map((notice, index) => (
+    <Notice key={keys[index]} item={notice} />
+  ));
 }

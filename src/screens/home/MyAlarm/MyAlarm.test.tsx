@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { Profiler } from 'react';
 
 import { renderWithProviders } from '../../../../test/render';
 import { store } from '../../../store/store';
@@ -40,5 +40,20 @@ describe('MyAlarm', () => {
     ringList([]);
     expect(screen.getByText('0')).toBeTruthy();
     expect(screen.getAllByTestId('alarm-ring')).toHaveLength(3);
+  });
+
+  it('draws nothing when a new ring list holds as many people', () => {
+    let commits = 0;
+    ringList(['sam']);
+    renderWithProviders(
+      <Profiler id="alarm" onRender={() => (commits += 1)}>
+        <MyAlarm holdHandlers={holdHandlers} onHeld={jest.fn()} />
+      </Profiler>,
+    );
+    const drawn = commits;
+    ringList(['lee']);
+    expect(commits).toBe(drawn);
+    ringList(['lee', 'sam']);
+    expect(screen.getByText('2')).toBeTruthy();
   });
 });

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { Text, tw } from '../../../components';
 import { HeartIcon } from '../../../components/icons';
 import { useAppSelector } from '../../../store/hooks';
-import { selectRingList } from '../../../store/userSlice';
+import { selectRingCount } from '../../../store/userSlice';
 import type { HoldHandlers } from '../useHoldGesture';
 import type { Cycle } from './cycle';
 import { PulsingRings } from './PulsingRings';
@@ -19,12 +19,6 @@ export interface MyAlarmProps {
   holdHandlers: HoldHandlers;
   /** What the hold does once held, for a screen reader's long press. */
   onHeld: () => void;
-}
-
-/** The number of people near the user who have rung the user's alarm. */
-function useRingCount(): number {
-  const ringList = useAppSelector(selectRingList);
-  return Array.isArray(ringList) ? ringList.length : 0;
 }
 
 /**
@@ -44,7 +38,9 @@ function useCycle(somebody: boolean): Cycle {
 /** The own-alarm page: who has been found near the user, and how many. */
 export function MyAlarm({ holdHandlers, onHeld }: MyAlarmProps) {
   const { t } = useTranslation();
-  const count = useRingCount();
+  // The count alone: a round that keeps the same number of people draws
+  // nothing.
+  const count = useAppSelector(selectRingCount);
   const somebody = count > 0;
   const cycle = useCycle(somebody);
 

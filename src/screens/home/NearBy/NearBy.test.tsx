@@ -77,7 +77,7 @@ const showNearBy = () =>
 
 const reads = () => server.requests.filter(r => r.op === 'usersNearby').length;
 const rings = () => server.requests.filter(r => r.op === 'ringZintara');
-const ringButton = () => screen.getByRole('button', { name: 'Ring Alarm' });
+const ringButton = () => screen.getByRole('button', { name: /^Ring Alarm: / });
 const selectedPhoto = () =>
   screen.getByTestId('selected-photo').props.source?.uri;
 const stripPhotos = () =>
@@ -90,30 +90,6 @@ const stripPhotos = () =>
 const snapTo = (index: number) =>
   act(() => screen.UNSAFE_getByType(Carousel).props.onSnapToItem(index));
 
-// Under the fake clock the query cache's own notices wait on zero-delay
-// timers, which only a move of the clock runs.
-const clockIsFake = () =>
-  typeof (setTimeout as unknown as { clock?: unknown }).clock === 'object';
-
-async function untilSettled(check: () => unknown) {
-  for (let round = 0; round < 400; round++) {
-    if (clockIsFake()) {
-      await advance(0);
-    }
-    try {
-      if (check() !== false) {
-        return;
-      }
-    } catch (error) {
-      if (round === 399) {
-        throw error;
-      }
-    }
-    await settle();
-  }
-  throw new Error('Timed out waiting');
-}
-
 // Lets reads still on their way land before the test ends.
 async function quiet() {
   await until(() => appQueryClient.isFetching() === 0);
@@ -122,20 +98,20 @@ async function quiet() {
 
 async function shown() {
   showNearBy();
-  await untilSettled(() => ringButton());
+  await until(() => ringButton());
 }
 
 describe('NearBy', () => {
   it('reads the list every 15000 ms while it exists, and not after', async () => {
     fakeClock();
     const { unmount } = showNearBy();
-    await untilSettled(() => reads() === 1);
-    await untilSettled(() => screen.getByText('3'));
+    await until(() => reads() === 1);
+    await until(() => screen.getByText('3'));
     await advance(14999);
     await settle();
     expect(reads()).toBe(1);
     await advance(1);
-    await untilSettled(() => reads() === 2);
+    await until(() => reads() === 2);
     unmount();
     await advance(60000);
     await settle();
@@ -183,7 +159,7 @@ describe('NearBy', () => {
       data: [person('lee', 1), { _id: '' }, null, { name: 'no id' }],
     });
     showNearBy();
-    await untilSettled(() => screen.getByText('1'));
+    await until(() => screen.getByText('1'));
     expect(selectedPhoto()).toMatch(/\/avatars\/lee\.svg$/);
     await quiet();
   });
@@ -227,11 +203,11 @@ describe('NearBy', () => {
     server.refuse('ringZintara', 'This user is not available');
     await shown();
     fireEvent.press(ringButton());
-    await untilSettled(() => rings().length === 1);
+    await until(() => rings().length === 1);
     await settle();
     expect(screen.getByTestId('rung-heart')).toBeTruthy();
     await advance(15000);
-    await untilSettled(() => ringButton());
+    await until(() => ringButton());
     expect(log).not.toHaveBeenCalledWith('ringed');
   });
 
@@ -243,14 +219,42 @@ describe('NearBy', () => {
 
     server.db.nearby[ME] = ['ria', 'lee'];
     await advance(15000);
-    await untilSettled(() => screen.getByText('2'));
+    await until(() => screen.getByText('2'));
     expect(selectedPhoto()).toMatch(/lee\.svg$/);
 
     snapTo(2);
     expect(selectedPhoto()).toMatch(/ria\.svg$/);
     server.db.nearby[ME] = ['lee', 'ria'];
     await advance(15000);
-    await untilSettled(() => expect(selectedPhoto()).toMatch(/lee\.svg$/));
+    await until(() => expect(selectedPhoto()).toMatch(/lee\.svg$/));
+  });
+
+  it("moves the selection by a screen reader's steps as a swipe does, naming each person by place", async () => {
+    fakeClock();
+    await shown();
+    const strip = screen.getByRole('adjustable', { name: 'People near you' });
+    const step = async (actionName: string) => {
+      fireEvent(strip, 'accessibilityAction', { nativeEvent: { actionName } });
+      await advance(1000);
+    };
+    const says = (place: string) => {
+      expect(strip).toHaveAccessibilityValue({ text: place });
+      expect(ringButton()).toHaveAccessibleName(`Ring Alarm: ${place}`);
+    };
+    says('Person 1 of 3');
+
+    await step('increment');
+    expect(selectedPhoto()).toMatch(/kai\.svg$/);
+    says('Person 2 of 3');
+    expect(screen.getByRole('image', { name: 'Person 2 of 3' })).toBeTruthy();
+
+    // Round the end, as the endless strip goes.
+    await step('decrement');
+    await step('decrement');
+    expect(selectedPhoto()).toMatch(/ria\.svg$/);
+    fireEvent.press(ringButton());
+    await until(() => rings().length === 1);
+    expect(rings()[0].body).toMatchObject({ receiver: 'ria' });
   });
 
   it('draws only the photos around the selected person, the end of the list before its start', async () => {

@@ -21,6 +21,8 @@ export interface NearByProps {
 
 const logRinged = () => console.log('ringed');
 
+const ADJUST_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
+
 /**
  * Rings a person once: a second press for someone whose ring is still on
  * its way sends neither a second request nor a second push.
@@ -83,6 +85,10 @@ export function NearBy({ user }: NearByProps) {
   const { selected, handleSnapToItem } = useSelection(people.length, strip);
   const handleRingZintara = useHandleRingZintara(user);
   const person = people[selected];
+  // The records carry no name: a screen reader names the person by place.
+  const position = `${t('a11yPerson')} ${selected + 1} ${t('a11yOf')} ${
+    people.length
+  }`;
 
   return (
     <View style={tw`flex-1`}>
@@ -112,16 +118,40 @@ export function NearBy({ user }: NearByProps) {
               { height: width / 2, top: 390 - width / 4, left: width / 2 - 1 },
             ]}
           />
-          <NearbyStrip
-            ref={strip}
-            items={[...people, ...people, ...people]}
-            width={width}
-            defaultIndex={people.length + selected}
-            onSnapToItem={handleSnapToItem}
-          />
+          <View
+            accessible
+            accessibilityRole="adjustable"
+            accessibilityLabel={t('a11yNearby')}
+            aria-valuemin={1}
+            aria-valuemax={people.length}
+            aria-valuenow={selected + 1}
+            aria-valuetext={position}
+            accessibilityActions={ADJUST_ACTIONS}
+            // A screen reader's step moves the strip as a swipe does, and the
+            // selection follows the item it snaps to.
+            onAccessibilityAction={event => {
+              const { actionName } = event.nativeEvent;
+              if (actionName === 'increment') {
+                strip.current?.next();
+              } else if (actionName === 'decrement') {
+                strip.current?.prev();
+              }
+            }}
+          >
+            <NearbyStrip
+              ref={strip}
+              items={[...people, ...people, ...people]}
+              width={width}
+              defaultIndex={people.length + selected}
+              onSnapToItem={handleSnapToItem}
+            />
+          </View>
           <View style={tw`flex-1 items-center justify-center`}>
             <Image
               testID="selected-photo"
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel={position}
               source={photoOf(person)}
               resizeMode="cover"
               style={tw`w-40 h-40 rounded-full bg-white`}
@@ -130,7 +160,10 @@ export function NearBy({ user }: NearByProps) {
               {person.isReceiver ? (
                 <RungHeart key={person._id} />
               ) : (
-                <RingButton onPress={() => handleRingZintara(person)} />
+                <RingButton
+                  person={position}
+                  onPress={() => handleRingZintara(person)}
+                />
               )}
             </View>
           </View>

@@ -5,13 +5,19 @@ import { Pressable } from 'react-native';
 import { Text, tw } from '../../../components';
 import { HeartIcon } from '../../../components/icons';
 
-/** Rings the selected person's alarm. */
-export function RingButton({ onPress }: { onPress: () => void }) {
+/** Rings the selected person's alarm; `person` says whom, for screen readers. */
+export function RingButton({
+  person,
+  onPress,
+}: {
+  person: string;
+  onPress: () => void;
+}) {
   const { t } = useTranslation();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('Ring Alarm')}
+      accessibilityLabel={`${t('Ring Alarm')}: ${person}`}
       onPress={onPress}
       style={({ pressed }) =>
         tw.style(
