@@ -23,6 +23,7 @@ import {
   parseMultipart,
   type MultipartPart,
 } from './multipart';
+import { holdRequest } from '../setup/requests';
 import { attachRealtime } from './realtime';
 import { DEFAULT_WAIT_MS, Recorder } from './recorder';
 import { findRoute, resolveTarget } from './routes';
@@ -176,6 +177,7 @@ export async function startTestServer(
       if (answer) {
         return send(res, answer);
       }
+      holdRequest(res);
       return; // hung: only stop() ends it
     }
     if (refused) {
