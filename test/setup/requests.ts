@@ -6,6 +6,7 @@
  * real socket (see test/roads/clock.ts).
  */
 import type { ServerResponse } from 'node:http';
+import { setTimeout as pause } from 'node:timers/promises';
 
 let open = 0;
 let held = 0;
@@ -15,6 +16,18 @@ let held = 0;
  * server holds unanswered on purpose.
  */
 export const requestsLanded = () => open <= held;
+
+/**
+ * Waits, on the real clock whatever a test has faked, for the requests the
+ * app sent to land, for up to `ms`; never fails.
+ */
+export async function requestsHaveLanded(ms: number): Promise<void> {
+  // Counted in pauses, as a test may have faked every clock; each pause
+  // takes at least its 2 ms, so the limit is never shorter than `ms`.
+  for (let waited = 0; !requestsLanded() && waited < ms; waited += 2) {
+    await pause(2);
+  }
+}
 
 /** Counts a request a test server holds unanswered, until it closes. */
 export function holdRequest(res: ServerResponse): void {
