@@ -1,9 +1,10 @@
 #!/usr/bin/env bash
 # Every check. They do not depend on one another, so they run side by side,
 # each into its own log; a log is shown once its check has ended, and the
-# run fails when any check failed. The static checks go first, then the
-# Jest tests, the browser tests and the Android bundle run together: the
-# browser tests mostly wait on Chromium, so they cost Jest little.
+# run fails when any check failed. First the static checks beside the
+# preview page's build, then the browser tests on that page beside the Jest
+# tests and the Android bundle with its bytecode: the browser tests take the
+# longest but mostly wait on Chromium, so the others fit beside them.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -68,10 +69,11 @@ check "type check (preview)" npx tsc --noEmit -p web
 check "lint" npx eslint . --max-warnings 0
 check "dead code" npx knip
 check "formatting" npx prettier --check . --loglevel warn
+check "preview page build" npm run --silent test:web -- --build-only
 finish
 
+check "browser tests (preview page in Chromium)" npm run --silent test:web -- --built
 check "unit and road tests" npx jest --ci
-check "browser tests (preview page in Chromium)" npm run --silent test:web
 check "Android release bundle, without the preview, and its Hermes bytecode" android_bundle
 finish
 

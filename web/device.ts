@@ -31,6 +31,7 @@ import {
 } from './fakes/reactNative';
 import { samplePhoto } from './fakes/samplePhoto';
 import { pressBack, takeBrowserBack } from './shims/backButton';
+import { keepLiftsWithTheirTouch } from './shims/liftedTouch';
 import { sound } from './fakes/sound';
 import { appInfo, versionChecks } from './fakes/versionCheck';
 import { EVENTS_PATH, STEER_PATH } from './server/serverSteering';
@@ -260,5 +261,6 @@ new EventSource(EVENTS_PATH).onmessage = message => {
   }
 };
 takeBrowserBack();
+keepLiftsWithTheirTouch();
 window.__device = { ...device, ...session };
 window.__server = server;

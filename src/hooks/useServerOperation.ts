@@ -5,7 +5,7 @@ import { describeFailure } from '../api/apiClient';
 import type { ApiError, ApiResponse } from '../api/types';
 import { appQueryClient } from '../api/queryClient';
 import { translate, type TxKey } from '../i18n';
-import { isRecord } from '../utils/guards';
+import { isRecord, optionalText } from '../utils/guards';
 import { showToast } from '../utils/toast';
 import { currentSignInSession, isCurrentSignInSession } from './signInSession';
 
@@ -146,8 +146,7 @@ export function useServerOperation<
 }
 
 /** A server text as it arrived, or nothing when it is not a text. */
-export const serverText = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
+export const serverText = optionalText;
 
 export const toastKey = (key: TxKey) => showToast(translate(key));
 

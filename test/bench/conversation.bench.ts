@@ -95,12 +95,14 @@ it(`takes as long for ${INCOMING} incoming messages at ${MESSAGES} held as at ${
   const short = await incomingTime(INCOMING);
   const long = await incomingTime(MESSAGES);
   const ratio = long / short;
-  console.log(
+  reportFigure(
     `${INCOMING} incoming messages: ${short.toFixed(
       0,
     )} ms at ${INCOMING} held, ${long.toFixed(
       0,
-    )} ms at ${MESSAGES} held (ratio ${ratio.toFixed(2)})`,
+    )} ms at ${MESSAGES} held (ratio ${ratio.toFixed(
+      2,
+    )}, budget ${GROWTH_BUDGET})`,
   );
   expect(ratio).toBeLessThan(GROWTH_BUDGET);
 });

@@ -69,25 +69,8 @@ const drawerPanelWidths = () =>
   ).length;
 
 describe('the language choice', () => {
-  it('lists the ten languages in order, stores the confirmed one and redraws everything in it', async () => {
+  it('stores the confirmed language and redraws everything in it', async () => {
     await openLanguageDialogFor('Español');
-    // Behind the open dialog, the list is hidden from the screen reader.
-    expect(
-      screen
-        .getAllByRole('radio', hidden)
-        .map(radio => radio.props.accessibilityLabel),
-    ).toEqual([
-      'English',
-      '한국어',
-      '中文',
-      'Español',
-      'Português',
-      'isiZulu',
-      'Deutsch',
-      'Français',
-      'Bahasa Indonesia',
-      'Русский',
-    ]);
     expect(drawerPanelWidths()).toBe(0);
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
 

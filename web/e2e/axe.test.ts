@@ -79,6 +79,13 @@ describe('axe on every screen', () => {
     await check(phone, 'login');
     await press(phone, '+91');
     await phone.sees('(1) United States');
+    // The focus moved into the picker, onto its close button.
+    assert.equal(
+      await page.evaluate(() =>
+        document.activeElement?.getAttribute('aria-label'),
+      ),
+      'Close',
+    );
     await check(phone, 'country-picker');
     await press(phone, 'Close');
     await page.getByLabel('mobile number').fill('12345678');

@@ -26,7 +26,7 @@ export interface AxeNode {
   scrolls: boolean;
 }
 
-export interface WebArtefact {
+interface WebArtefact {
   rule: string;
   /** Whether the offending element is one this artefact explains. */
   explains: (node: AxeNode) => boolean;
@@ -52,7 +52,7 @@ function namesWhatItShows(node: AxeNode): boolean {
  * Findings that come only from how react-native-web draws the app in a page,
  * each with the reason. Nothing else may fail.
  */
-export const WEB_ARTEFACTS: readonly WebArtefact[] = [
+const WEB_ARTEFACTS: readonly WebArtefact[] = [
   {
     rule: 'autocomplete-valid',
     explains: node => /autocomplete="(sms-otp|name-given)"/.test(node.html),
@@ -85,7 +85,7 @@ export const WEB_ARTEFACTS: readonly WebArtefact[] = [
   },
 ];
 
-export interface AxeFinding {
+interface AxeFinding {
   id: string;
   impact: string | null;
   help: string;
@@ -106,7 +106,7 @@ interface AxeOutcome {
 }
 
 /** Runs axe on the screen as it stands: the findings not listed, and the contrast ones. */
-export async function axeScan(phone: Phone): Promise<AxeOutcome> {
+async function axeScan(phone: Phone): Promise<AxeOutcome> {
   const injected = await phone.page.evaluate(
     () => 'axe' in (window as unknown as Record<string, unknown>),
   );

@@ -96,6 +96,19 @@ const LOOPBACK = '127.0.0.1';
 const call = (fn: Function, arg: unknown) =>
   `(${fn.toString()})(window.__device, ${JSON.stringify(arg ?? null)})`;
 
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/** A finger on a phone's screen (`phone.finger()`). */
+export interface Finger {
+  down(at: Point): Promise<void>;
+  /** Slides to the point in `steps` moves, a frame apart. */
+  moveTo(to: Point, steps?: number): Promise<void>;
+  up(): Promise<void>;
+}
+
 /** Where the browser logs a request the server answered with an error. */
 const FAILED_LOAD = /^Failed to load resource: /;
 
@@ -231,6 +244,50 @@ export class Phone {
   /** Whether the text is shown now. */
   async shows(text: string): Promise<boolean> {
     return this.page.getByText(text, { exact: true }).first().isVisible();
+  }
+
+  /**
+   * One finger on the touch screen, through the browser's own touch input,
+   * so the page scrolls and cancels touches as it would under a finger.
+   */
+  async finger(): Promise<Finger> {
+    const cdp = await this.context.newCDPSession(this.page);
+    let at = { x: 0, y: 0 };
+    const send = (
+      type: 'touchStart' | 'touchMove' | 'touchEnd',
+      points: Point[],
+    ) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: points.map(point => ({ ...point, id: 1 })),
+      });
+    return {
+      async down(point) {
+        at = point;
+        await send('touchStart', [point]);
+      },
+      async moveTo(point, steps = 8) {
+        const from = at;
+        for (let step = 1; step <= steps; step += 1) {
+          at = {
+            x: from.x + ((point.x - from.x) * step) / steps,
+            y: from.y + ((point.y - from.y) * step) / steps,
+          };
+          await send('touchMove', [at]);
+          await new Promise(resolve => setTimeout(resolve, 16));
+        }
+      },
+      async up() {
+        await send('touchEnd', []);
+      },
+    };
+  }
+
+  /** The centre of the element with this test id, on screen. */
+  async centreOf(testId: string): Promise<Point> {
+    const box = await this.page.getByTestId(testId).first().boundingBox();
+    assert.ok(box, `${testId} is on screen`);
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   }
 
   /** Saves a screenshot of the screen under test-output/web. */

@@ -56,15 +56,27 @@ async function look(phone: Phone, screen: string, found: string[]) {
   }
 }
 
-/** Alex's records in `code`, with a three-digit ring total. */
+/** Follows a row of the open drawer. */
+const drawerRow = (phone: Phone, row: string) =>
+  phone.page
+    .getByRole('button', { name: row, exact: true })
+    .first()
+    .dispatchEvent('click');
+
+/** Alex's records in `code`, with three-digit ring counts. */
 function speaking(scene: Scene, code: string) {
   const alex = scene.server.db.users.find(user => user._id === DEMO_USER_ID);
   assert.ok(alex);
   alex.setting = { ...alex.setting, language: code };
   const mine = scene.server.db.rings.filter(r => r.receiver === DEMO_USER_ID);
+  // One ring of 999 makes the total 999 with the others at 0.
   mine.forEach((ring, index) => {
-    ring.ringCount = index === 0 ? 999 - (mine.length - 1) : 1;
+    ring.ringCount = index === 0 ? 999 : 0;
   });
+  // And a ring of Alex's own with three digits, on the history's first tab.
+  const sent = scene.server.db.rings.find(r => r.sender === DEMO_USER_ID);
+  assert.ok(sent);
+  sent.ringCount = 999;
 }
 
 describe('long texts at the largest font size', () => {
@@ -114,10 +126,23 @@ describe('long texts at the largest font size', () => {
         await look(alex, 'home-matches', found);
         await openDrawer(alex);
         await look(alex, 'drawer', found);
+        await drawerRow(alex, words['Alarm History']);
         await alex.page
-          .getByRole('button', { name: words.Settings, exact: true })
+          .getByText('999', { exact: true })
+          .filter({ visible: true })
           .first()
-          .dispatchEvent('click');
+          .waitFor();
+        await look(alex, 'ring-history', found);
+        await openDrawer(alex);
+        await drawerRow(alex, words.Profile);
+        await alex.page
+          .getByText(words['Alarm Rings'], { exact: true })
+          .filter({ visible: true })
+          .first()
+          .waitFor();
+        await look(alex, 'profile', found);
+        await openDrawer(alex);
+        await drawerRow(alex, words.Settings);
         await look(alex, 'settings', found);
         await press(alex, words.Language);
         await alex.page.getByRole('radio', { name: 'English' }).click();
@@ -125,10 +150,7 @@ describe('long texts at the largest font size', () => {
         await alex.page.getByTestId('blur50').dispatchEvent('click');
         await press(alex, words['Go Back']);
         await openDrawer(alex);
-        await alex.page
-          .getByRole('button', { name: words.Chats, exact: true })
-          .first()
-          .dispatchEvent('click');
+        await drawerRow(alex, words.Chats);
         await alex.page.waitForTimeout(600);
         await look(alex, 'chat-list', found);
         await press(alex, words['Search Person']);

@@ -2,6 +2,9 @@
 // web/e2e with Node's test runner, and closes with one summary line,
 // "web: N passed, N failed, N skipped". Without a Chromium the tests are
 // reported as skipped, with the reason, and nothing is built.
+//
+// `--build-only` builds the page and runs nothing; `--built` runs the tests
+// on the page built before, so a check can build it beside other work.
 
 import { readdirSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
@@ -18,27 +21,35 @@ interface TestEvent {
 }
 
 async function main(): Promise<number> {
-  const filter = process.argv.slice(2);
+  const args = process.argv.slice(2);
+  const buildOnly = args.includes('--build-only');
+  const built = args.includes('--built');
+  const filter = args.filter(arg => !arg.startsWith('--'));
   const files = readdirSync(__dirname)
     .filter(name => name.endsWith('.test.ts'))
     .filter(name => !filter.length || filter.some(part => name.includes(part)))
     .map(name => join(__dirname, name));
 
   const chromium = findChromium();
-  if (chromium.path) {
+  if (chromium.path && !built) {
     console.log(`Building the preview page (browser: ${chromium.path})...`);
     const ms = await buildPage();
     console.log(`Built in ${(ms / 1000).toFixed(1)} s.`);
-  } else {
+  } else if (!chromium.path) {
     console.log(`Browser tests skipped: ${chromium.reason}.`);
+  }
+  if (buildOnly) {
+    return 0;
   }
 
   const counts = { passed: 0, failed: 0, skipped: 0 };
   const stream = run({
     files,
+    // The files mostly wait on their browsers, so more of them run at once
+    // than there are cores to spare.
     concurrency: Math.max(
       1,
-      Math.min(4, Math.floor(availableParallelism() / 2)),
+      Math.min(8, Math.floor(availableParallelism() / 2)),
     ),
     timeout: 180000,
   });

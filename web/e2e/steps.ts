@@ -23,6 +23,18 @@ export async function alexAtHome(scene: Scene): Promise<Phone> {
   return alex;
 }
 
+/** Waits until Home's dots mark this page (1 to 3): its dot is the larger. */
+export const marks = (phone: Phone, page: number) =>
+  phone.page.waitForFunction(
+    ([want]) =>
+      (
+        document.querySelector(
+          `[aria-label="Page ${want} of 3"] div`,
+        ) as HTMLElement | null
+      )?.style.width === '12px',
+    [page],
+  );
+
 /** Presses the first shown control with this role and name (exact for a text). */
 export const pressShown = (
   phone: Phone,

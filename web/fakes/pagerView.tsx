@@ -4,7 +4,9 @@
 import React, {
   Children,
   forwardRef,
+  useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useRef,
   useState,
   type ReactNode,
@@ -45,6 +47,8 @@ export interface PagerViewHandle {
   setPageWithoutAnimation(page: number): void;
   setScrollEnabled(enabled: boolean): void;
 }
+
+const SETTLE_MS = 150;
 
 const event = <T,>(nativeEvent: T) =>
   ({ nativeEvent } as NativeSyntheticEvent<T>);
@@ -89,15 +93,23 @@ const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(
       const measured = e.nativeEvent.layout.width;
       if (measured && measured !== width) {
         setWidth(measured);
-        requestAnimationFrame(() =>
-          scroller.current?.scrollTo({
-            x: page.current * measured,
-            y: 0,
-            animated: false,
-          }),
-        );
       }
     };
+    // Once the pages have their width: before it, the browser may snap to
+    // another page and stay with it when they grow.
+    useLayoutEffect(() => {
+      if (width) {
+        scroller.current?.scrollTo({
+          x: page.current * width,
+          y: 0,
+          animated: false,
+        });
+      }
+    }, [width]);
+    // A browser reports no end of a swipe: the page counts as chosen once
+    // the scrolling has rested on it for a moment.
+    const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
+    useEffect(() => () => clearTimeout(settle.current), []);
     const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (!width) {
         return;
@@ -105,6 +117,8 @@ const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(
       const exact = e.nativeEvent.contentOffset.x / width;
       const position = Math.floor(exact);
       onPageScroll?.(event({ position, offset: exact - position }));
+      clearTimeout(settle.current);
+      settle.current = setTimeout(() => select(Math.round(exact)), SETTLE_MS);
     };
     const onSettled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       onPageScrollStateChanged?.(event({ pageScrollState: 'idle' as const }));

@@ -3,8 +3,8 @@
 // finger (or the mouse) pulled right from the screen's left edge opens it,
 // and one pulled left while it is open closes it, as on Android, where the
 // drawer swipes by default (the library turns swiping off in browsers, so
-// its `swipeEnabled` says nothing here). The page lets horizontal moves
-// reach the app, so no browser gesture takes them.
+// its `swipeEnabled` says nothing here). While the drawer is closed, a
+// sideways move away from the edge is the screen's own (Home's pager).
 import { Drawer as BrowserDrawer } from 'react-native-drawer-layout/browser-drawer';
 import React, { useEffect, useRef, type ComponentProps } from 'react';
 import { View } from 'react-native';
@@ -27,7 +27,6 @@ export function Drawer(props: DrawerProps) {
     if (!node) {
       return;
     }
-    node.style.touchAction = 'pan-y';
     let pull: { x: number; y: number; id: number } | null = null;
     const down = (event: PointerEvent) => {
       const { open } = state.current;
@@ -72,6 +71,15 @@ export function Drawer(props: DrawerProps) {
       node.removeEventListener('pointercancel', end, true);
     };
   }, []);
+
+  // While open, the browser leaves sideways moves to the pull that closes
+  // the drawer; while closed, to the screen (a pager turns under them).
+  useEffect(() => {
+    const node = area.current as unknown as HTMLElement | null;
+    if (node) {
+      node.style.touchAction = props.open ? 'pan-y' : '';
+    }
+  }, [props.open]);
 
   // The edge the pull starts from, above the screen's own scrolling (a
   // pager takes horizontal moves there), as the phone's drawer claims it.

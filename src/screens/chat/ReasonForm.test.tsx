@@ -80,6 +80,17 @@ describe('Report', () => {
       reason: '  spam links ',
     });
   });
+
+  it('leaves the user where they went when the report is taken after they left it', async () => {
+    await fromConversation('Report User');
+    submit();
+    // Back before the answer, which travels over a real socket.
+    fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
+    await eventually(() =>
+      expect(device.toasts.texts()).toEqual(['User reported successfully']),
+    );
+    expect(stage.routes()).toEqual(['Main', 'PersonalChat']);
+  });
 });
 
 describe('Block', () => {

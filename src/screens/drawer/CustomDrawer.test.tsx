@@ -1,12 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderRootStack } from '../../../test/render';
+import { until } from '../../../test/roads/clock';
 import { store } from '../../store/store';
 import { setUser } from '../../store/userSlice';
 
+let tree: ReturnType<typeof renderRootStack>;
+
 function showTree() {
-  renderRootStack('HomeScreen');
+  tree = renderRootStack('HomeScreen');
 }
+
+// Home's reads of the absent server end inside the test, so none of their
+// answers lands after it.
+const readsEnded = () => until(() => tree.queryClient.isFetching() === 0);
 
 // The rows stay mounted, hidden from screen readers, while the drawer is shut.
 const row = (name: string, role = 'button') => {
@@ -42,6 +49,7 @@ describe('CustomDrawer', () => {
 
     fireEvent.press(row('Profile', 'imagebutton'));
     expect(await screen.findByText('Alarm Rings')).toBeTruthy();
+    await readsEnded();
   });
 
   it('highlights the focused drawer route, not the screen on top of its stack', async () => {
@@ -56,6 +64,7 @@ describe('CustomDrawer', () => {
       selected: true,
     });
     expect(row('Home').props.accessibilityState).toEqual({ selected: false });
+    await readsEnded();
   });
 
   it('draws its backdrop only while open, and stays open on a tap of the focused row', async () => {
@@ -72,5 +81,6 @@ describe('CustomDrawer', () => {
 
     fireEvent.press(row('Profile'));
     await waitFor(() => expect(drawerIsOpen()).toBe(false));
+    await readsEnded();
   });
 });

@@ -1,6 +1,6 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable } from 'react-native';
+import { Image, Pressable, type GestureResponderEvent } from 'react-native';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -13,9 +13,30 @@ import { Text, tw } from '../../components';
 const POWER_OFF = require('../../assets/images/power-off.png');
 const POP_MS = 400;
 
+/** Whether a press came from a pointer (a finger or a mouse) at all. */
+const byPointer = (event: GestureResponderEvent | undefined) => {
+  const native = event?.nativeEvent as { pointerType?: unknown } | undefined;
+  return typeof native?.pointerType === 'string' && native.pointerType !== '';
+};
+
 /** While the alarm is off: the power button that switches it on again. */
 export function AlarmOffView({ onPress }: { onPress: () => void }) {
   const { t } = useTranslation();
+  // The finger that held the heart until the alarm went off is still down
+  // when this button appears under it, and its lift must not switch the
+  // alarm straight back on. So a press counts when it began on this button,
+  // or when no pointer made it (a screen reader's or a keyboard's).
+  const pressBegan = useRef(false);
+  const onPressIn = () => {
+    pressBegan.current = true;
+  };
+  const press = (event?: GestureResponderEvent) => {
+    const began = pressBegan.current;
+    pressBegan.current = false;
+    if (began || !byPointer(event)) {
+      onPress();
+    }
+  };
   const pop = useSharedValue(0);
   useEffect(() => {
     pop.value = withTiming(1, {
@@ -34,7 +55,8 @@ export function AlarmOffView({ onPress }: { onPress: () => void }) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('tapToActivate')}
-        onPress={onPress}
+        onPressIn={onPressIn}
+        onPress={press}
         style={({ pressed }) =>
           tw.style(
             'w-40 h-40 rounded-full bg-white p-5',

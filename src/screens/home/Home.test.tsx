@@ -230,6 +230,28 @@ describe('Home', () => {
     });
   });
 
+  it('leaves the alarm off when the finger that held the heart lifts over the power button, and takes a touch that begins there', async () => {
+    fakeClock();
+    showHome();
+    fireEvent(circle(), 'responderGrant');
+    await advance(3000);
+    await server.waitForRequest('updateSetting');
+    await until(() => screen.getByText('Tap to reactivate'));
+    const power = () =>
+      screen.getByRole('button', { name: 'Tap to reactivate' });
+    const byFinger = { nativeEvent: { pointerType: 'touch' } };
+
+    // The lift: a press that no press on the button began.
+    fireEvent(power(), 'press', byFinger);
+    await settle();
+    expect(settingRequests()).toEqual([{ setting: { isActive: false } }]);
+
+    fireEvent(power(), 'pressIn', byFinger);
+    fireEvent(power(), 'press', byFinger);
+    await until(() => screen.getByTestId('home-pager'));
+    expect(settingRequests()[1]).toEqual({ setting: { isActive: true } });
+  });
+
   it("keeps the alarm and the body as they were when a switch is refused, with the server's text as toast", async () => {
     server.refuse('updateSetting', 'Try again later');
     showHome(alarmOff);
@@ -257,12 +279,19 @@ describe('Home', () => {
     expect(errors).toHaveBeenCalledWith('Oops! Unable to Update', 'no answer');
   });
 
-  it('opens a new pager at the own alarm, whatever page the last one showed', async () => {
+  it('holds the people nearby left of the own alarm and the matches right of it, and opens a new pager at the alarm', async () => {
     showHome();
-    fireEvent(screen.getByTestId('home-pager'), 'pageSelected', {
-      nativeEvent: { position: 2 },
-    });
+    const showPage = (position: number) =>
+      fireEvent(screen.getByTestId('home-pager'), 'pageSelected', {
+        nativeEvent: { position },
+      });
+    showPage(0);
+    expect(screen.getByText('People you can love')).toBeTruthy();
+    expect(screen.queryByText('Matched Rings')).toBeNull();
+    showPage(2);
     expect(dots()).toEqual([false, false, true]);
+    expect(screen.getByText('Matched Rings')).toBeTruthy();
+    expect(screen.queryByText('People you can love')).toBeNull();
     act(() => {
       store.dispatch(setUser({ ...alex, setting: { isActive: false } }));
     });
@@ -270,6 +299,19 @@ describe('Home', () => {
       store.dispatch(setUser(alex));
     });
     expect(dots()).toEqual([false, true, false]);
+  });
+
+  it("keeps the pages out of view out of a screen reader's reach", async () => {
+    showHome();
+    await until(() => appQueryClient.isFetching() === 0);
+    const heart = () =>
+      screen.queryByRole('button', { name: 'Your alarm is on' });
+    const matches = () => screen.queryByText('Matched Rings');
+    expect([heart() !== null, matches() !== null]).toEqual([true, false]);
+    fireEvent(screen.getByTestId('home-pager'), 'pageSelected', {
+      nativeEvent: { position: 2 },
+    });
+    expect([heart() !== null, matches() !== null]).toEqual([false, true]);
   });
 
   const chat = (data: Record<string, string> | undefined) => ({ data });

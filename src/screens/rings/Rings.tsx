@@ -166,13 +166,14 @@ function TabButton({
       accessibilityState={{ selected }}
       onPress={onPress}
       style={tw.style(
-        'flex-1 mx-1 py-2 rounded-xl items-center',
+        // A long label wraps inside the tab, centred on its lines.
+        'flex-1 mx-1 py-2 px-2 rounded-xl items-center justify-center',
         selected ? 'bg-white' : 'bg-white/30',
       )}
     >
       <Text
         style={tw.style(
-          'text-base font-semibold',
+          'text-base font-semibold text-center',
           selected ? 'text-neutral-700' : 'text-white',
         )}
       >

@@ -3,7 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { device } from '../../../test/device';
-import { renderWithProviders } from '../../../test/render';
+import { until } from '../../../test/roads/clock';
+import { renderRootStack, renderWithProviders } from '../../../test/render';
 import type { SettingStackParamList } from '../../navigation/types';
 import { Setting } from './Setting';
 
@@ -21,6 +22,28 @@ const contactRow = () =>
   screen.getByRole('link', { name: 'Contact Us contact@zintara.test' });
 
 describe('Setting', () => {
+  it.each([
+    ['Privacy Policy', 'PrivacyPolicy'],
+    ['Terms & Conditions', 'TermsAndConditions'],
+  ])(
+    'opens "%s" over the app, and its back button returns to the settings',
+    async (label, route) => {
+      const { top, queryClient } = renderRootStack('HomeScreen');
+      fireEvent.press(
+        screen
+          .getAllByLabelText('Settings', { includeHiddenElements: true })
+          .find(row => row.props.accessibilityRole === 'button')!,
+      );
+      fireEvent.press(await screen.findByRole('button', { name: label }));
+      await waitFor(() => expect(top()?.name).toBe(route));
+      fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
+      await waitFor(() => expect(top()?.name).toBe('HomeScreen'));
+      expect(screen.getByRole('button', { name: label })).toBeTruthy();
+      // Home's reads of the absent server end inside the test.
+      await until(() => queryClient.isFetching() === 0);
+    },
+  );
+
   it('shows the version name as installed and the contact address', () => {
     device.app.set({ version: '2.3.1', buildNumber: '57' });
     showSettings();

@@ -37,10 +37,13 @@ export function useConversation(conversationId: string | undefined) {
   useEffect(() => {
     // Every answer replaces the list, even one equal to the last: messages
     // appended since then stay only if the server holds them.
-    if (conversationId && dataUpdatedAt && data?.success === true) {
-      if (Array.isArray(data.data)) {
-        replaceMessages(conversationId, data.data);
-      }
+    if (
+      conversationId &&
+      dataUpdatedAt &&
+      data?.success === true &&
+      Array.isArray(data.data)
+    ) {
+      replaceMessages(conversationId, data.data);
     }
   }, [conversationId, data, dataUpdatedAt]);
 

@@ -98,6 +98,19 @@ describe('FromDeveloper', () => {
     },
   );
 
+  it('reads the notices once when shown again within ten minutes', async () => {
+    answerNotices({ success: true, data: notices });
+    const queryClient = createTestQueryClient();
+    const first = renderWithProviders(<DeveloperStackGroup />, { queryClient });
+    expect(await screen.findByText('Welcome')).toBeTruthy();
+    first.unmount();
+
+    renderWithProviders(<DeveloperStackGroup />, { queryClient });
+    expect(await screen.findByText('Welcome')).toBeTruthy();
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(server.requests.filter(r => r.op === 'getNotices')).toHaveLength(1);
+  });
+
   it('opens the form of the tapped kind', async () => {
     renderWithProviders(<DeveloperStackGroup />);
     fireEvent.press(screen.getByRole('button', { name: 'Feedback' }));
