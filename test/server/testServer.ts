@@ -23,6 +23,7 @@ import {
   parseMultipart,
   type MultipartPart,
 } from './multipart';
+import { holdRequest, requestsHaveLanded } from '../setup/requests';
 import { attachRealtime } from './realtime';
 import { DEFAULT_WAIT_MS, Recorder } from './recorder';
 import { findRoute, resolveTarget } from './routes';
@@ -176,6 +177,7 @@ export async function startTestServer(
       if (answer) {
         return send(res, answer);
       }
+      holdRequest(res);
       return; // hung: only stop() ends it
     }
     if (refused) {
@@ -213,6 +215,9 @@ export async function startTestServer(
   let stopping: Promise<void> | undefined;
   const stop = () => {
     stopping ??= (async () => {
+      // Answers still on their way land first: cut off, they would fail
+      // requests the test meant to succeed, once it has ended.
+      await requestsHaveLanded(DEFAULT_WAIT_MS);
       recorder.close();
       const closed = realtime.close();
       // Cut every connection, hung requests and idle keep-alives alike, and
