@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderRootStack } from '../../../test/render';
-import { until } from '../../../test/roads/clock';
+import { settle, until } from '../../../test/roads/clock';
 import { store } from '../../store/store';
 import { setUser } from '../../store/userSlice';
 
@@ -12,8 +12,12 @@ function showTree() {
 }
 
 // Home's reads of the absent server end inside the test, so none of their
-// answers lands after it.
-const readsEnded = () => until(() => tree.queryClient.isFetching() === 0);
+// answers lands after it: the cache tells the screens on a zero-delay timer
+// after the read has ended, which the pause lets run.
+const readsEnded = async () => {
+  await until(() => tree.queryClient.isFetching() === 0);
+  await settle();
+};
 
 // The rows stay mounted, hidden from screen readers, while the drawer is shut.
 const row = (name: string, role = 'button') => {
