@@ -80,7 +80,10 @@ export function describeJoinedLines(language: Language): void {
         await alex.sees(t.ringDetails!);
         await alex.page.waitForTimeout(400);
         await alex.shot('ring-details');
-        await alex.page.reload();
+        await alex.page
+          .getByTestId('blur50')
+          .filter({ visible: true })
+          .click({ position: { x: 100, y: 100 } });
         await alex.sees(language.nobody);
 
         await openDrawer(alex);

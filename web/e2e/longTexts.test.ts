@@ -147,7 +147,10 @@ describe('long texts at the largest font size', () => {
         await press(alex, words.Language);
         await alex.page.getByRole('radio', { name: 'English' }).click();
         await look(alex, 'language-dialog', found);
-        await alex.page.getByTestId('blur50').dispatchEvent('click');
+        await alex.page
+          .getByTestId('blur50')
+          .filter({ visible: true })
+          .click({ position: { x: 100, y: 100 } });
         await press(alex, words['Go Back']);
         await openDrawer(alex);
         await drawerRow(alex, words.Chats);
