@@ -5,9 +5,11 @@
 import {
   createServer,
   type IncomingMessage,
+  type Server,
   type ServerResponse,
 } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
+import { setTimeout as pause } from 'node:timers/promises';
 import { TestDb } from './db';
 import {
   allowLoopbackOrigin,
@@ -88,6 +90,35 @@ function parseBody(
       throw new HttpError(400, 'Unexpected token in JSON body');
     }
     return { ...empty, recorded: text };
+  }
+}
+
+const listenOnce = (httpServer: Server, port: number) =>
+  new Promise<void>((resolve, reject) => {
+    httpServer.once('error', reject);
+    httpServer.listen(port, '127.0.0.1', () => {
+      httpServer.off('error', reject);
+      resolve();
+    });
+  });
+
+/**
+ * Listens on `port`. A test file's port lies in the range the system hands
+ * out to outgoing connections, so on a busy machine one of them (any
+ * program's) may hold it for a moment: the server tries again until it is
+ * free, for up to the waits' limit.
+ */
+async function listen(httpServer: Server, port: number): Promise<void> {
+  for (let waited = 0; ; waited += 10) {
+    try {
+      return await listenOnce(httpServer, port);
+    } catch (error) {
+      const busy = (error as NodeJS.ErrnoException).code === 'EADDRINUSE';
+      if (!busy || port === 0 || waited >= DEFAULT_WAIT_MS) {
+        throw error;
+      }
+      await pause(10);
+    }
   }
 }
 
@@ -202,13 +233,7 @@ export async function startTestServer(
     send(res, route.handle(ctx, route.access === 'open' ? undefined : user));
   }
 
-  await new Promise<void>((resolve, reject) => {
-    httpServer.once('error', reject);
-    httpServer.listen(options.port ?? defaultPort(), '127.0.0.1', () => {
-      httpServer.off('error', reject);
-      resolve();
-    });
-  });
+  await listen(httpServer, options.port ?? defaultPort());
   const port = (httpServer.address() as AddressInfo).port;
   origin = `http://127.0.0.1:${port}`;
 
