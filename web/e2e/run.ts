@@ -51,7 +51,9 @@ async function main(): Promise<number> {
       1,
       Math.min(8, Math.floor(availableParallelism() / 2)),
     ),
-    timeout: 180000,
+    // A limit for a file that can never end, not a time the machine must
+    // keep: on a loaded machine a long file takes minutes.
+    timeout: 600000,
   });
   stream.on('test:pass', (event: TestEvent) => {
     if (event.details?.type === 'suite') {
