@@ -21,7 +21,10 @@ module.exports = {
     'react-native-gesture-handler/jestSetup.js',
     '<rootDir>/test/setup/env.js',
   ],
-  setupFilesAfterEnv: ['<rootDir>/test/setup/jest.setup.ts'],
+  setupFilesAfterEnv: [
+    '<rootDir>/test/setup/landRequests.ts',
+    '<rootDir>/test/setup/jest.setup.ts',
+  ],
   moduleNameMapper: {
     '\\.(wav|mp3)$': '<rootDir>/test/setup/assetStub.js',
   },

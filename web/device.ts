@@ -228,7 +228,16 @@ function setUp(init: DeviceInit) {
   );
   const url = new URL(window.location.href);
   const as = url.searchParams.get('as');
-  const token = as ? window.__PREVIEW__?.signIns?.[as] : undefined;
+  const signIns = window.__PREVIEW__?.signIns ?? {};
+  const token =
+    as !== null && Object.hasOwn(signIns, as) ? signIns[as] : undefined;
+  if (as !== null && !token) {
+    console.info(
+      `Zintara preview: no demo user "${as}"; ?as= takes ${Object.keys(
+        signIns,
+      ).join(', ')}.`,
+    );
+  }
   if (token) {
     keychainStore.preset(AUTH_TOKEN_KEY, token);
     // Signed in once: a reload (or the app's own log-out) leaves the sign-in

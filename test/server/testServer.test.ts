@@ -1,4 +1,6 @@
 import axios from 'axios';
+import { once } from 'node:events';
+import { createServer } from 'node:net';
 import { io, type Socket } from 'socket.io-client';
 import type { fetch as UndiciFetch } from 'undici-types';
 import { otpProof, seedDemo, startTestServer, type TestServer } from '.';
@@ -58,6 +60,22 @@ function connect(userId: string, auth: Record<string, unknown> = {}) {
 it('listens on the port the Jest setup chose for this file', () => {
   expect(server.port).toBe((globalThis as any).__TEST_SERVER_PORT__);
   expect(server.origin).toBe(`http://127.0.0.1:${server.port}`);
+});
+
+it('waits for its port while another socket holds it for a moment', async () => {
+  const port = server.port;
+  await server.stop();
+  const holder = createServer().listen(port, '127.0.0.1');
+  await once(holder, 'listening');
+  const starting = startTestServer({ port, seed });
+  await new Promise(resolve => setTimeout(resolve, 50));
+  holder.close();
+
+  server = await starting;
+  expect(server.port).toBe(port);
+  expect(
+    (await call('GET', '/api/v2/auth/validate', { token: 't1' })).status,
+  ).toBe(200);
 });
 
 describe('bearer check', () => {

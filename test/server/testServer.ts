@@ -5,9 +5,11 @@
 import {
   createServer,
   type IncomingMessage,
+  type Server,
   type ServerResponse,
 } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
+import { setTimeout as pause } from 'node:timers/promises';
 import { TestDb } from './db';
 import {
   allowLoopbackOrigin,
@@ -23,6 +25,7 @@ import {
   parseMultipart,
   type MultipartPart,
 } from './multipart';
+import { holdRequest, requestsHaveLanded } from '../setup/requests';
 import { attachRealtime } from './realtime';
 import { DEFAULT_WAIT_MS, Recorder } from './recorder';
 import { findRoute, resolveTarget } from './routes';
@@ -87,6 +90,35 @@ function parseBody(
       throw new HttpError(400, 'Unexpected token in JSON body');
     }
     return { ...empty, recorded: text };
+  }
+}
+
+const listenOnce = (httpServer: Server, port: number) =>
+  new Promise<void>((resolve, reject) => {
+    httpServer.once('error', reject);
+    httpServer.listen(port, '127.0.0.1', () => {
+      httpServer.off('error', reject);
+      resolve();
+    });
+  });
+
+/**
+ * Listens on `port`. A test file's port lies in the range the system hands
+ * out to outgoing connections, so on a busy machine one of them (any
+ * program's) may hold it for a moment: the server tries again until it is
+ * free, for up to the waits' limit.
+ */
+async function listen(httpServer: Server, port: number): Promise<void> {
+  for (let waited = 0; ; waited += 10) {
+    try {
+      return await listenOnce(httpServer, port);
+    } catch (error) {
+      const busy = (error as NodeJS.ErrnoException).code === 'EADDRINUSE';
+      if (!busy || port === 0 || waited >= DEFAULT_WAIT_MS) {
+        throw error;
+      }
+      await pause(10);
+    }
   }
 }
 
@@ -176,6 +208,7 @@ export async function startTestServer(
       if (answer) {
         return send(res, answer);
       }
+      holdRequest(res);
       return; // hung: only stop() ends it
     }
     if (refused) {
@@ -200,19 +233,16 @@ export async function startTestServer(
     send(res, route.handle(ctx, route.access === 'open' ? undefined : user));
   }
 
-  await new Promise<void>((resolve, reject) => {
-    httpServer.once('error', reject);
-    httpServer.listen(options.port ?? defaultPort(), '127.0.0.1', () => {
-      httpServer.off('error', reject);
-      resolve();
-    });
-  });
+  await listen(httpServer, options.port ?? defaultPort());
   const port = (httpServer.address() as AddressInfo).port;
   origin = `http://127.0.0.1:${port}`;
 
   let stopping: Promise<void> | undefined;
   const stop = () => {
     stopping ??= (async () => {
+      // Answers still on their way land first: cut off, they would fail
+      // requests the test meant to succeed, once it has ended.
+      await requestsHaveLanded(DEFAULT_WAIT_MS);
       recorder.close();
       const closed = realtime.close();
       // Cut every connection, hung requests and idle keep-alives alike, and

@@ -18,6 +18,7 @@ import {
 } from './consoleGuard';
 import { acceptNativeFileParts } from './fakes/formData';
 import { platform } from './fakes/reactNative';
+import { trackRequests } from './requests';
 
 // The testing library's own waits (findBy…, waitFor) give up after 1000 ms
 // of real time, which a loaded machine can take for one server answer; they
@@ -25,6 +26,7 @@ import { platform } from './fakes/reactNative';
 configure({ asyncUtilTimeout: WAIT_MS });
 
 installConsoleGuard();
+trackRequests();
 
 require('react-native-reanimated').setUpTests();
 

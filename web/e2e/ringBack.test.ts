@@ -52,6 +52,15 @@ const ringsFrom = (scene: Scene, sender: string) =>
       (r.body as { sender?: string } | undefined)?.sender === sender,
   ).length;
 
+/** Waits until the phone has rung back `sender` this many times in all. */
+async function rungBack(scene: Scene, sender: string, times: number) {
+  const until = Date.now() + 15000;
+  while (ringsFrom(scene, sender) < times && Date.now() < until) {
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+  assert.equal(ringsFrom(scene, sender), times, `rings back of ${sender}`);
+}
+
 describe('ring-back round', () => {
   useBrowser();
 
@@ -135,8 +144,8 @@ describe('ring-back round', () => {
       // Kim has rung from 500 m away.
       const alex = await scene.phone('alex', signedIn);
       await counts(alex, 2);
-      assert.equal(ringsFrom(scene, 'user-sam'), 1);
-      assert.equal(ringsFrom(scene, 'user-lee'), 1);
+      await rungBack(scene, 'user-sam', 1);
+      await rungBack(scene, 'user-lee', 1);
       assert.equal(ringsFrom(scene, 'user-kim'), 0);
       // One heart sound for both: a sound that plays does not start again.
       assert.equal(await alex.device(d => d.sound.plays('heart.wav')), 1);
@@ -165,13 +174,13 @@ describe('ring-back round', () => {
         window.__server!.moveNear('user-lee', 'user-alex'),
       );
       await counts(alex, 1);
-      assert.equal(ringsFrom(scene, 'user-lee'), 2);
+      await rungBack(scene, 'user-lee', 2);
       assert.equal(await alex.device(d => d.sound.plays('heart.wav')), 2);
       await alex.page.evaluate(() =>
         window.__server!.moveNear('user-sam', 'user-alex', 8),
       );
       await counts(alex, 2);
-      assert.equal(ringsFrom(scene, 'user-sam'), 2);
+      await rungBack(scene, 'user-sam', 2);
       assert.equal(await alex.device(d => d.sound.plays('heart.wav')), 3);
       assert.equal((await alex.device(d => d.vibrations.all())).length, 4);
       await alex.page.waitForTimeout(600);

@@ -5,6 +5,7 @@
 
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
+import { AUTH_TOKEN_KEY } from '../../src/utils/keys';
 import { openDrawer } from './drawerSteps';
 import { browserTest, useBrowser, type Phone } from './harness';
 
@@ -107,6 +108,14 @@ describe('sign-in', () => {
         .click();
       await phone.seesTestId('profile-photo');
       await page.getByLabel('Name', { exact: true }).fill('Neu');
+      // The back button closes the date dialog, as Cancel does.
+      await page.getByRole('button', { name: 'Date Of Birth' }).click();
+      await phone.page.getByLabel('Date', { exact: true }).waitFor();
+      await page.keyboard.press('Escape');
+      await phone.page
+        .getByLabel('Date', { exact: true })
+        .waitFor({ state: 'detached' });
+      await phone.sees('Setup Your Profile');
       await page.getByRole('button', { name: 'Date Of Birth' }).click();
       await phone.page.getByLabel('Date', { exact: true }).waitFor();
       await phone.shot('date-picker');
@@ -203,6 +212,16 @@ describe('sign-in', () => {
         await phone.shot('drawer');
         await phone.context.close();
       }
+      // A name of no demo user, even one every object has, signs in no one.
+      const nobody = await scene.phone('nobody', {}, '?as=constructor');
+      await nobody.seesTestId('intro');
+      assert.equal(
+        await nobody.device(
+          (d, key) => d.storage.peekSecret(key),
+          AUTH_TOKEN_KEY,
+        ),
+        null,
+      );
     },
   );
 });

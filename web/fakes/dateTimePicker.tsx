@@ -54,6 +54,7 @@ function draw(dialog: Dialog): () => void {
       { text: 'OK', onPress: () => dialog.pick(fromField()) },
     ],
     field,
+    () => dialog.dismiss(),
   );
 }
 

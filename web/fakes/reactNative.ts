@@ -13,6 +13,7 @@ import type {
   Rationale,
 } from 'react-native';
 import {
+  alerts,
   openAlert,
   type ShownAlert,
 } from '../../test/setup/fakes/shared/alertDialogs';
@@ -75,6 +76,9 @@ export function showAlert(
     title,
     message,
     alert.buttons.map(text => ({ text, onPress: () => press(text) })),
+    undefined,
+    // Closes it where it may be, as a touch outside would.
+    () => alerts.dismiss(),
   );
 }
 

@@ -10,9 +10,8 @@ import type {
   HardwareBackPressEvent,
   NativeEventSubscription,
 } from 'react-native';
-import { alerts } from '../../test/setup/fakes/shared/alertDialogs';
 import { appState, recordExit } from '../fakes/reactNative';
-import { shadeIsOpen, showAppClosed, showShade } from './overlay';
+import { backToDialog, shadeIsOpen, showAppClosed, showShade } from './overlay';
 
 type Handler = (event: HardwareBackPressEvent) => boolean | null | undefined;
 
@@ -59,8 +58,7 @@ export function pressBack(): void {
     showShade(false);
     return;
   }
-  if (alerts.open().length > 0) {
-    alerts.dismiss();
+  if (backToDialog()) {
     return;
   }
   const event = { timeStamp: Date.now() } as unknown as HardwareBackPressEvent;

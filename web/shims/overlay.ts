@@ -21,12 +21,29 @@ export interface DialogButton {
   onPress: () => void;
 }
 
-/** Shows a modal dialog; gives the function that closes it. */
+/** What the open dialogs do at a back press, newest last. */
+const dialogBacks: Array<() => void> = [];
+
+/**
+ * A back press while a dialog is open: the newest one takes it, as on
+ * Android, and does what it does then. False when none is open.
+ */
+export function backToDialog(): boolean {
+  const back = dialogBacks[dialogBacks.length - 1];
+  back?.();
+  return back !== undefined;
+}
+
+/**
+ * Shows a modal dialog; gives the function that closes it. A back press runs
+ * `onBack` (by default nothing: the dialog stays).
+ */
 export function showDialog(
   title: string,
   message: string | undefined,
   buttons: DialogButton[],
   body?: HTMLElement,
+  onBack: () => void = () => {},
 ): () => void {
   const scrim = element(
     'div',
@@ -59,7 +76,14 @@ export function showDialog(
     'div',
     'display: flex; justify-content: flex-end; gap: 8px; margin-top: 16px;',
   );
-  const close = () => scrim.remove();
+  dialogBacks.push(onBack);
+  const close = () => {
+    scrim.remove();
+    const at = dialogBacks.lastIndexOf(onBack);
+    if (at !== -1) {
+      dialogBacks.splice(at, 1);
+    }
+  };
   for (const button of buttons) {
     const node = element(
       'button',

@@ -107,7 +107,7 @@ describe('VerifyOTP', () => {
   it('asks again once, then waits 30 s and takes the next ask exactly then; a refused new code shows nothing', async () => {
     server.refuse('sendOtp', 'Too many codes');
     fakeClock();
-    renderCodeScreen();
+    const { queryClient } = renderCodeScreen();
     fireEvent.press(screen.getByText('Send Again'));
     expect(screen.getByText('wait for 30 s')).toBeTruthy();
     await act(() => server.waitForRequest('sendOtp'));
@@ -129,5 +129,8 @@ describe('VerifyOTP', () => {
     await until(
       () => server.requests.filter(r => r.op === 'sendOtp').length === 2,
     );
+    // Its refusal lands, with the cache's notice of it, inside the test.
+    await until(() => queryClient.isMutating() === 0);
+    await advance(0);
   });
 });

@@ -1,3 +1,7 @@
+// The full rules, not the library's smaller default or minimal sets: those
+// hold no patterns of the kinds of number, so they pass a number of a right
+// length that is not valid for its region (the eight digits "12345678" for
+// India). They would save about 70 KB of bytecode.
 import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
 import type { CountryCode } from 'libphonenumber-js/max';
 

@@ -218,5 +218,8 @@ describe('Chat', () => {
     expect(matchReads()).toBe(1);
     await advance(240000);
     await until(() => matchReads() === 2);
+    // The answer lands, with the cache's notice of it, inside the test.
+    await until(() => appQueryClient.isFetching() === 0);
+    await advance(0);
   });
 });

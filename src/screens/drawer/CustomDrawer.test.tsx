@@ -13,8 +13,8 @@ function showTree() {
 }
 
 // Home's reads of the absent server end inside the test, so none of their
-// answers lands after it; the cache tells its screens a turn later, and that
-// turn is taken inside act() too.
+// answers lands after it: the cache tells the screens on a zero-delay timer
+// after the read has ended, which the pause lets run.
 const readsEnded = async () => {
   await until(() => tree.queryClient.isFetching() === 0);
   await settle();

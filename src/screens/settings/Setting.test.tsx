@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { device } from '../../../test/device';
-import { until } from '../../../test/roads/clock';
+import { settle, until } from '../../../test/roads/clock';
 import { renderRootStack, renderWithProviders } from '../../../test/render';
 import type { SettingStackParamList } from '../../navigation/types';
 import { Setting } from './Setting';
@@ -39,8 +39,10 @@ describe('Setting', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
       await waitFor(() => expect(top()?.name).toBe('HomeScreen'));
       expect(screen.getByRole('button', { name: label })).toBeTruthy();
-      // Home's reads of the absent server end inside the test.
+      // Home's reads of the absent server end inside the test, and so do
+      // the cache's notices of them, sent a timer turn later.
       await until(() => queryClient.isFetching() === 0);
+      await settle();
     },
   );
 

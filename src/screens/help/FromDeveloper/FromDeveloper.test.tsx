@@ -7,6 +7,7 @@ import {
   renderWithProviders,
 } from '../../../../test/render';
 import { startTestServer, type TestServer } from '../../../../test/server';
+import { settle, until } from '../../../../test/roads/clock';
 import { DEFAULT_NOTICE_ICON } from '../../../api/config';
 import { ALEX_TOKEN, seed } from '../../../../test/fixture';
 import { DeveloperStackGroup } from '../../../navigation/StackGroups';
@@ -107,7 +108,8 @@ describe('FromDeveloper', () => {
 
     renderWithProviders(<DeveloperStackGroup />, { queryClient });
     expect(await screen.findByText('Welcome')).toBeTruthy();
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await until(() => queryClient.isFetching() === 0);
+    await settle();
     expect(server.requests.filter(r => r.op === 'getNotices')).toHaveLength(1);
   });
 
