@@ -95,11 +95,18 @@ function parseBody(
 
 const listenOnce = (httpServer: Server, port: number) =>
   new Promise<void>((resolve, reject) => {
-    httpServer.once('error', reject);
-    httpServer.listen(port, '127.0.0.1', () => {
-      httpServer.off('error', reject);
+    // Both ways out drop the other's listener, so tries do not pile them up.
+    const listening = () => {
+      httpServer.off('error', failed);
       resolve();
-    });
+    };
+    const failed = (error: Error) => {
+      httpServer.off('listening', listening);
+      reject(error);
+    };
+    httpServer.once('error', failed);
+    httpServer.once('listening', listening);
+    httpServer.listen(port, '127.0.0.1');
   });
 
 /**
