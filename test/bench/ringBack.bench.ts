@@ -46,15 +46,28 @@ beforeAll(async () => {
 
 afterAll(() => sound.release());
 
-// `prepare` runs before each sample, untimed.
-function medianRound(prepare: () => void): number {
+const cpuMs = () => {
+  const { user, system } = process.cpuUsage();
+  return (user + system) / 1000;
+};
+
+/**
+ * The median round, in wall time and in the processor time it used: on a
+ * machine busy with other work the wall time grows, the processor time does
+ * not, so the budget holds the processor time. `prepare` runs before each
+ * sample, untimed.
+ */
+function medianRound(prepare: () => void) {
   const samples = Array.from({ length: SAMPLES }, () => {
     prepare();
-    const started = performance.now();
+    const [wall, cpu] = [performance.now(), cpuMs()];
     handleReceiveData(list);
-    return performance.now() - started;
+    return { wall: performance.now() - wall, cpu: cpuMs() - cpu };
   });
-  return median(samples);
+  return {
+    wall: median(samples.map(sample => sample.wall)),
+    cpu: median(samples.map(sample => sample.cpu)),
+  };
 }
 
 it.each([
@@ -77,12 +90,14 @@ it.each([
     rings = 0;
     const took = medianRound(prepare);
     reportFigure(
-      `ring-back round of ${PEOPLE}, ${round}: ${took.toFixed(
+      `ring-back round of ${PEOPLE}, ${round}: ${took.cpu.toFixed(
         1,
-      )} ms (median of ${SAMPLES}; budget ${BUDGET_MS} ms)`,
+      )} ms of processor time (budget ${BUDGET_MS} ms), ${took.wall.toFixed(
+        1,
+      )} ms wall (median of ${SAMPLES})`,
     );
     expect(selectRingList(store.getState())).toHaveLength(PEOPLE);
     expect(rings).toBe(rung * SAMPLES);
-    expect(took).toBeLessThan(BUDGET_MS);
+    expect(took.cpu).toBeLessThan(BUDGET_MS);
   },
 );

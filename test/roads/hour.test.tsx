@@ -76,8 +76,13 @@ it('makes one position request per 5000 ms while active and none while the alarm
   expect(device.tasks.liveLoops()).toBe(1);
   expect(device.tasks.starts()).toBe(1);
 
-  // One handler: a new sender rings once.
-  await until(() => server.connectedUsers().includes('me'));
+  // One handler: a new sender rings once. The half hour may end between a
+  // ping time-out and the reconnect, whose delay runs on the app's clock.
+  for (let step = 0; !server.connectedUsers().includes('me'); step++) {
+    expect(step).toBeLessThan(120);
+    await advance(500);
+    await settle();
+  }
   server.emitTo('me', 'receiveData', [{ _id: 'sam', isSender: true }]);
   await until(() => ringRequests().length === 1);
   await settle();
