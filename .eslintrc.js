@@ -98,6 +98,13 @@ module.exports = {
       },
     },
     {
+      // The app's log lines go through its logger, which decides what a
+      // release build writes.
+      files: ['src/**/*.ts', 'src/**/*.tsx', 'index.js'],
+      excludedFiles: [...TESTS, 'src/utils/logger.ts'],
+      rules: { 'no-console': 'error' },
+    },
+    {
       // Modules that import each other in a circle load half-made: the
       // layer rules keep folders apart, this catches a circle inside a
       // folder or one closed through a barrel. Imports of types alone vanish

@@ -6,12 +6,13 @@ import { CONFIG_PROBLEM } from './src/api/config';
 import { App } from './src/app/App';
 import { ConfigProblem } from './src/app/ConfigProblem';
 import { registerBackgroundPushHandler } from './src/notifications/push';
+import { logger } from './src/utils/logger';
 
 registerBackgroundPushHandler();
 
 if (CONFIG_PROBLEM) {
   // A bad build setting stops the app here, with the reason on screen.
-  console.error(CONFIG_PROBLEM);
+  logger.error(CONFIG_PROBLEM);
   AppRegistry.registerComponent(appName, () => () => (
     <ConfigProblem problem={CONFIG_PROBLEM} />
   ));

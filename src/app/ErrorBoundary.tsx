@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { PrimaryButton } from '../components/PrimaryButton';
 import { Text } from '../components/Text';
 import { tw } from '../components/tw';
+import { logger } from '../utils/logger';
 
 /** What stands in for the app after a render error, with the way back. */
 function SomethingWentWrong({ onRestart }: { onRestart: () => void }) {
@@ -50,7 +51,7 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
   }
 
   override componentDidCatch(error: Error, info: ErrorInfo): void {
-    console.error(
+    logger.error(
       'Something went wrong while drawing',
       error?.message ?? String(error),
       info.componentStack ?? '',

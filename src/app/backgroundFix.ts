@@ -7,6 +7,7 @@ import { setUserLocation } from '../store/userSlice';
 import { USER_ID_KEY } from '../utils/keys';
 import { GetLocalStorage } from '../utils/storage';
 import { requestPosition } from './position';
+import { logger } from '../utils/logger';
 
 /**
  * The background loop's position step: one request, not waited for by the
@@ -30,7 +31,7 @@ export function createBackgroundFix(dispatch: AppDispatch): () => void {
             WSService.emit('updateLocation', update);
           }
         } catch {
-          console.log('no user');
+          logger.info('no user');
         }
       },
       () => {

@@ -6,6 +6,7 @@ import { translate } from '../i18n';
 import { store } from '../store/store';
 import { selectUser } from '../store/userSlice';
 import { updateTaskNotification } from '../notifications/taskNotification';
+import { logger } from '../utils/logger';
 
 /** The loop reports the position this often, in milliseconds. */
 const TASK_DELAY_MS = 5000;
@@ -134,7 +135,7 @@ export function startBackgroundService(): Promise<void> {
     }, backgroundTaskOptions());
     await updateTaskNotification(translate('checkingUsers'));
   }).catch(error => {
-    console.log('Unable to start the background task', String(error));
+    logger.info('Unable to start the background task', String(error));
   });
 }
 
@@ -153,7 +154,7 @@ async function stopRunner(): Promise<void> {
 }
 
 const stopFailed = (error: unknown) => {
-  console.log('Unable to stop the background task', String(error));
+  logger.info('Unable to stop the background task', String(error));
 };
 
 /** Stops the background task; its loop ends before the next start begins. */

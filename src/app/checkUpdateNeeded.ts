@@ -1,5 +1,6 @@
 import { Alert, AppState, BackHandler, Linking } from 'react-native';
 import VersionCheck from 'react-native-version-check';
+import { logger } from '../utils/logger';
 
 // The update alert is English whatever the interface language.
 const TITLE = 'Please Update';
@@ -19,7 +20,7 @@ export async function checkUpdateNeeded(goOn: () => void): Promise<void> {
     // A store that cannot be read is a failure here, not an empty answer.
     answer = await VersionCheck.needUpdate({ ignoreErrors: false });
   } catch (error) {
-    console.log('Version check failed', error);
+    logger.info('Version check failed', error);
     goOn();
     return;
   }
@@ -41,7 +42,7 @@ function requireUpdate(storeUrl?: string): void {
           BackHandler.exitApp();
           if (storeUrl) {
             Linking.openURL(storeUrl).catch(error =>
-              console.error('Oops! Unable to open the store page', error),
+              logger.error('Oops! Unable to open the store page', error),
             );
           }
           // Leaving may only send the app to the background; whoever comes

@@ -1,4 +1,5 @@
 import Sound from 'react-native-sound';
+import { logger } from '../utils/logger';
 
 /** The heart sound of the ring-back round. */
 export interface HeartSound {
@@ -21,13 +22,13 @@ export function loadHeartSound(): HeartSound {
   try {
     sound = new Sound(HEART_SOUND_FILE, Sound.MAIN_BUNDLE, error => {
       if (error) {
-        console.log('Failed to load the sound file', error);
+        logger.info('Failed to load the sound file', error);
         return;
       }
       loaded = true;
     });
   } catch (error) {
-    console.log('Failed to load the sound file', error);
+    logger.info('Failed to load the sound file', error);
   }
   return {
     playSound() {

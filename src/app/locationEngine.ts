@@ -12,6 +12,7 @@ import {
 } from './backgroundTask';
 import { loadHeartSound, type HeartSound } from './heartSound';
 import { createReceiveDataHandler } from './ringBack';
+import { logger } from '../utils/logger';
 
 const RECEIVE_DATA_EVENT = 'receiveData';
 
@@ -59,7 +60,7 @@ export function useLocationEngine(): void {
       WSService.removeListener(RECEIVE_DATA_EVENT, handleReceiveData);
       WSService.on(RECEIVE_DATA_EVENT, handleReceiveData);
     } catch (error) {
-      console.log('ERR ', error);
+      logger.info('ERR ', error);
     }
     if (user.setting?.isActive !== true) {
       stopBackgroundService();

@@ -6,6 +6,9 @@ export const FONT_SCALE_CAP = 1.1;
 
 export type TextProps = React.ComponentPropsWithRef<typeof NativeText>;
 
+/** What a ref on a `Text` holds. */
+export type TextRef = React.ComponentRef<typeof NativeText>;
+
 /** The app's only text view: it always caps font scaling. */
 export function Text(props: TextProps) {
   return <NativeText {...props} maxFontSizeMultiplier={FONT_SCALE_CAP} />;

@@ -36,7 +36,7 @@ function Sheet({ message, onClose }: { message: string; onClose: () => void }) {
   const insets = useSafeAreaInsets();
   const offset = useRef(new Animated.Value(ENTRY_OFFSET)).current;
   useBackToClose(onClose);
-  const card = useFocusOnShow();
+  const closeButton = useFocusOnShow();
 
   useEffect(() => {
     const entry = Animated.timing(offset, {
@@ -59,12 +59,12 @@ function Sheet({ message, onClose }: { message: string; onClose: () => void }) {
         ]}
       >
         <View
-          ref={card}
           style={tw.style('bg-white rounded-t-3xl items-center px-6 pt-12', {
             paddingBottom: 32 + insets.bottom,
           })}
         >
           <Pressable
+            ref={closeButton}
             accessibilityRole="button"
             accessibilityLabel={t('a11yClose')}
             onPress={onClose}

@@ -1,6 +1,6 @@
 export { tw } from './tw';
 export { colors } from './colors';
-export { Text } from './Text';
+export { Text, type TextRef } from './Text';
 export { TextInput } from './TextInput';
 export { PrimaryButton } from './PrimaryButton';
 export { BackButton } from './BackButton';

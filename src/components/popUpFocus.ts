@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import {
   AccessibilityInfo,
   Platform,
+  type HostInstance,
   type View,
   type ViewProps,
 } from 'react-native';
@@ -26,8 +27,12 @@ export function hiddenWhile(covered: boolean): HiddenProps {
 
 const FOCUSABLE = '[tabindex="0"], button, input, textarea, a[href]';
 
-/** Puts the screen reader's focus on `node`, or in a browser on its first control. */
-export function moveAccessibilityFocus(node: View): void {
+/**
+ * Puts the screen reader's focus on `node`, which must be an element a
+ * screen reader stops at (a named control or a text); in a browser, on its
+ * first control.
+ */
+export function moveAccessibilityFocus(node: HostInstance): void {
   if (Platform.OS === 'web') {
     // The app is built without the DOM's types; a browser's element has these.
     interface Element {
@@ -43,11 +48,12 @@ export function moveAccessibilityFocus(node: View): void {
 }
 
 /**
- * A ref for a pop-up's card or a panel that slides in: while `active` (from
- * the first drawing on, unless told otherwise) the screen reader's focus is
- * moved onto it, so reading goes on inside the pop-up and not behind it.
+ * A ref for the first element a screen reader should read in a pop-up or a
+ * panel that slides in (its title, or its first control): while `active`
+ * (from the first drawing on, unless told otherwise) the focus is moved onto
+ * it, so reading goes on inside the pop-up and not behind it.
  */
-export function useFocusOnShow<T extends View = View>(active = true) {
+export function useFocusOnShow<T extends HostInstance = View>(active = true) {
   const ref = useRef<T>(null);
   useEffect(() => {
     if (active && ref.current) {

@@ -17,6 +17,7 @@ import {
   useServerOperation,
   type ServerOperation,
 } from './useServerOperation';
+import { logger } from '../utils/logger';
 
 interface LogoutBody {
   _id?: string;
@@ -69,10 +70,10 @@ export function useLogout(onSignedOut?: () => void): Logout {
           matchesQuery.queryKey,
           ringsQuery.queryKey,
         );
-        console.log('Logout successfully!!');
+        logger.debug('Logout successfully!!');
       },
       refused: answer =>
-        console.error(serverText(answer.message) || LOGOUT_FAILED),
+        logger.error(serverText(answer.message) || LOGOUT_FAILED),
       failed: error => logFailure(LOGOUT_FAILED, error),
       // The answer always comes after the log-out has begun.
       outlivesSignOut: true,

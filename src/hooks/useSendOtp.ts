@@ -5,6 +5,7 @@ import {
   toastKey,
   useServerOperation,
 } from './useServerOperation';
+import { logger } from '../utils/logger';
 
 export interface SendOtpSteps {
   /** The code was sent. */
@@ -20,7 +21,7 @@ export interface SendOtpSteps {
 export function useSendOtp({ onSucceed, onFailure }: SendOtpSteps = {}) {
   return useServerOperation<SendOtpBody>(AuthService.sendOtp, {
     done: () => {
-      console.log('OTP sent successfully!!');
+      logger.debug('OTP sent successfully!!');
       toastKey('sentOtp');
       onSucceed?.();
     },

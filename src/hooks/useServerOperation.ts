@@ -8,6 +8,7 @@ import { translate, type TxKey } from '../i18n';
 import { isRecord, optionalText } from '../utils/guards';
 import { showToast } from '../utils/toast';
 import { currentSignInSession, isCurrentSignInSession } from './signInSession';
+import { logger } from '../utils/logger';
 
 /*
  * The frame every server-operation wrapper shares. A request is done only
@@ -82,7 +83,7 @@ function guarded(step: () => void): void {
   try {
     step();
   } catch (error) {
-    console.error('A step after the answer failed', describeFailure(error));
+    logger.error('A step after the answer failed', describeFailure(error));
   }
 }
 
@@ -152,7 +153,7 @@ export const toastKey = (key: TxKey) => showToast(translate(key));
 
 /** Failure lines begin "Oops! Unable to"; the cause never carries headers. */
 export const logFailure = (text: string, error: unknown) =>
-  console.error(text, describeFailure(error));
+  logger.error(text, describeFailure(error));
 
 /**
  * Marks every cached answer under the keys stale (a query module's

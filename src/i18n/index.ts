@@ -8,6 +8,7 @@ import {
   languageResources,
   pickStartLanguage,
 } from './languages';
+import { logger } from '../utils/logger';
 
 export {
   supportedLanguages,
@@ -23,11 +24,11 @@ const diagnostics: LoggerModule = {
   type: 'logger',
   log: (args: unknown[]) => {
     if (typeof args[0] === 'string' && args[0].includes('languageChanged')) {
-      console.log(...args);
+      logger.debug(...args);
     }
   },
-  warn: (args: unknown[]) => console.warn(...args),
-  error: (args: unknown[]) => console.error(...args),
+  warn: (args: unknown[]) => logger.warn(...args),
+  error: (args: unknown[]) => logger.error(...args),
 };
 
 // Texts are shown exactly as the tables (or the server) hold them: no

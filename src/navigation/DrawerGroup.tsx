@@ -33,11 +33,10 @@ function DrawerPanel(props: DrawerContentComponentProps) {
     const node = panel.current as unknown as { inert?: boolean } | null;
     if (Platform.OS === 'web' && node) {
       node.inert = !open;
-    }
-    // The library takes the screen behind an open drawer out of a screen
-    // reader's reach; the reading goes on in the drawer.
-    if (open && panel.current) {
-      moveAccessibilityFocus(panel.current);
+      // Only now can the drawer's first control take the keyboard focus.
+      if (open && panel.current) {
+        moveAccessibilityFocus(panel.current);
+      }
     }
   }, [open]);
   return (

@@ -14,6 +14,7 @@ import { timeLimit } from '../api/timeLimit';
 import { messageOf } from '../utils/guards';
 import { DEVICE_TOKEN_KEY } from '../utils/keys';
 import { getStoredText, storeText } from '../utils/storage';
+import { logger } from '../utils/logger';
 
 /*
  * Pushes go from phone to phone through the push service's legacy send
@@ -41,7 +42,7 @@ export function pushMessaging(): Messaging | null {
   } catch (error) {
     if (!pushOffLogged) {
       pushOffLogged = true;
-      console.log('Push messaging is off:', messageOf(error));
+      logger.info('Push messaging is off:', messageOf(error));
     }
     return null;
   }
@@ -69,7 +70,7 @@ export function registerBackgroundPushHandler(): void {
   const messaging = pushMessaging();
   if (messaging) {
     setBackgroundMessageHandler(messaging, async message => {
-      console.log('Message handled in the background!', describePush(message));
+      logger.debug('Message handled in the background!', describePush(message));
     });
   }
 }
@@ -105,7 +106,7 @@ export async function getFCMToken(): Promise<void> {
       await storeText(DEVICE_TOKEN_KEY, token);
     }
   } catch (error) {
-    console.log('FCM TOKEN ERR ', messageOf(error));
+    logger.info('FCM TOKEN ERR ', messageOf(error));
   }
 }
 
@@ -127,11 +128,11 @@ export async function requestNotificationPermission(): Promise<void> {
       status === AuthorizationStatus.AUTHORIZED ||
       status === AuthorizationStatus.PROVISIONAL
     ) {
-      console.log('Authorization status:', status);
+      logger.debug('Authorization status:', status);
       getFCMToken();
     }
   } catch (error) {
-    console.log('Notification permission error', messageOf(error));
+    logger.info('Notification permission error', messageOf(error));
   }
 }
 
@@ -171,7 +172,7 @@ async function sendPush(
     });
     await answer.json();
   } catch (error) {
-    console.log('meesaage error    ', messageOf(error));
+    logger.info('meesaage error    ', messageOf(error));
   } finally {
     limit.clear();
   }

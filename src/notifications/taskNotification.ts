@@ -1,4 +1,5 @@
 import BackgroundService from 'react-native-background-actions';
+import { logger } from '../utils/logger';
 
 /**
  * Changes the ongoing notification of the background task: its text, and
@@ -18,6 +19,6 @@ export async function updateTaskNotification(
     );
   } catch (error) {
     // Stopped between the check and the update.
-    console.log('Unable to update the notification', String(error));
+    logger.info('Unable to update the notification', String(error));
   }
 }

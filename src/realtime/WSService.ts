@@ -4,6 +4,7 @@ import { API_URL } from '../api/config';
 import { messageOf } from '../utils/guards';
 import { AUTH_TOKEN_KEY } from '../utils/keys';
 import { getStoredText } from '../utils/storage';
+import { logger } from '../utils/logger';
 
 /*
  * The app's one realtime connection, to the server origin over WebSocket
@@ -45,14 +46,14 @@ function open(userId: string): Socket {
     if (userId) {
       connection.emit('addUser', userId);
     }
-    console.log('=== socket connected ====');
+    logger.debug('=== socket connected ====');
   });
   connection.on('disconnect', () => {
-    console.log('=== socket disconnected ====');
+    logger.debug('=== socket disconnected ====');
   });
   // Only the message: a transport error may hold the handshake's details.
   const logError = (error: unknown) =>
-    console.log('socket error', messageOf(error));
+    logger.info('socket error', messageOf(error));
   connection.on('error', logError);
   connection.on('connect_error', logError);
   for (const { event, handler } of kept) {
@@ -77,12 +78,12 @@ export const WSService = {
       return;
     }
     closeCurrent();
-    console.log('initializing socket');
+    logger.debug('initializing socket');
     try {
       socket = open(userId);
       socketUserId = userId;
     } catch (error) {
-      console.log('socket is not initialized', messageOf(error));
+      logger.info('socket is not initialized', messageOf(error));
     }
   },
 
@@ -131,7 +132,7 @@ export const WSService = {
 
   getSocketId(): string | undefined {
     const id = socket?.id;
-    console.log('Socket ID:', id);
+    logger.debug('Socket ID:', id);
     return id;
   },
 };

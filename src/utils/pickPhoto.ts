@@ -3,6 +3,7 @@ import ImagePicker from 'react-native-image-crop-picker';
 import type { SelectedImage } from '../api/updateImage';
 import { translate } from '../i18n';
 import { showToast } from './toast';
+import { logger } from './logger';
 
 export type { SelectedImage };
 
@@ -41,7 +42,7 @@ export async function pickPhoto(): Promise<PhotoPick> {
       image: { path: picked.path, mime: picked.mime, size },
     };
   } catch (error) {
-    console.log('ImagePicker Error: ', describePickError(error));
+    logger.info('ImagePicker Error: ', describePickError(error));
     return { outcome: 'cancelled' };
   }
 }
@@ -57,7 +58,7 @@ const describePickError = (error: unknown): string =>
  */
 export function cleanPickedPhotos(): void {
   ImagePicker.clean().catch((error: unknown) =>
-    console.log('ImagePicker clean error: ', describePickError(error)),
+    logger.info('ImagePicker clean error: ', describePickError(error)),
   );
 }
 

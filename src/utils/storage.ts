@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Keychain from 'react-native-keychain';
 
 import { AUTH_TOKEN_KEY, StoredKey, USER_ID_KEY } from './keys';
+import { logger } from './logger';
 
 /*
  * The phone keeps three values: the sign-in token, the push token and the
@@ -81,7 +82,7 @@ export function GetLocalStorage(
     try {
       return JSON.parse(value);
     } catch (error) {
-      console.log('Parsing Error', error);
+      logger.info('Parsing Error', error);
       return value;
     }
   });
@@ -105,13 +106,13 @@ export function storeText(key: StoredKey, text: string): Promise<void> {
 export function SetLocalStorage(key: StoredKey, value: unknown): Promise<void> {
   const text = typeof value === 'string' ? value : JSON.stringify(value);
   return storeText(key, text).catch(error => {
-    console.log(`Unable to store ${key}`, error?.message ?? error);
+    logger.info(`Unable to store ${key}`, error?.message ?? error);
   });
 }
 
 export function RemoveLocalStorage(key: StoredKey): Promise<void> {
   return enqueue(() => removeRaw(key)).catch(error => {
-    console.log(`Unable to remove ${key}`, error?.message ?? error);
+    logger.info(`Unable to remove ${key}`, error?.message ?? error);
   });
 }
 

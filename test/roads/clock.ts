@@ -53,19 +53,27 @@ export async function until(check: () => unknown, ms = WAIT_MS): Promise<void> {
     if (clockIsFake()) {
       await act(() => jest.advanceTimersByTimeAsync(0));
     }
-    let failure: unknown = new Error('Timed out waiting');
-    try {
-      if (check() !== false) {
-        return;
-      }
-    } catch (error) {
-      failure = error;
-    }
-    if (realNow() > end) {
-      throw failure;
+    if (passes(check, end)) {
+      return;
     }
     await act(pause);
   }
+}
+
+// Whether `check` passes now; past `end` its failure is thrown instead.
+function passes(check: () => unknown, end: number): boolean {
+  let failure: unknown = new Error('Timed out waiting');
+  try {
+    if (check() !== false) {
+      return true;
+    }
+  } catch (error) {
+    failure = error;
+  }
+  if (realNow() > end) {
+    throw failure;
+  }
+  return false;
 }
 
 /**
@@ -87,6 +95,24 @@ export const fakeClock = () =>
   jest.useFakeTimers({
     doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'],
   });
+
+/**
+ * Waits until `check` passes while the fake clock runs on by `stepMs` between
+ * tries, for what the app does only after a delay on its own clock and then
+ * over a real socket (a reconnect). Gives up after the waits' real-time
+ * limit, never after a number of steps a slow socket could use up.
+ */
+export async function untilAdvancing(
+  check: () => unknown,
+  stepMs: number,
+  ms = WAIT_MS,
+): Promise<void> {
+  const end = realNow() + ms;
+  while (!passes(check, end)) {
+    await advance(stepMs);
+    await settle();
+  }
+}
 
 // How far the clock may run past the next timer in one step: timers that
 // close together (animation frames) run in one go, and an answer sent for

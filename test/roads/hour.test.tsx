@@ -15,7 +15,7 @@ import { store } from '../../src/store/store';
 import { selectUser, setUser } from '../../src/store/userSlice';
 import { device } from '../device';
 import type { Seed, TestServer } from '../server';
-import { advance, fakeClock, settle, until } from './clock';
+import { advance, fakeClock, settle, until, untilAdvancing } from './clock';
 import { endRoad, startRoad } from './road';
 
 const PASS_MS = 5000;
@@ -78,11 +78,7 @@ it('makes one position request per 5000 ms while active and none while the alarm
 
   // One handler: a new sender rings once. The half hour may end between a
   // ping time-out and the reconnect, whose delay runs on the app's clock.
-  for (let step = 0; !server.connectedUsers().includes('me'); step++) {
-    expect(step).toBeLessThan(120);
-    await advance(500);
-    await settle();
-  }
+  await untilAdvancing(() => server.connectedUsers().includes('me'), 500);
   server.emitTo('me', 'receiveData', [{ _id: 'sam', isSender: true }]);
   await until(() => ringRequests().length === 1);
   await settle();

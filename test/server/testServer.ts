@@ -95,26 +95,37 @@ function parseBody(
 
 const listenOnce = (httpServer: Server, port: number) =>
   new Promise<void>((resolve, reject) => {
-    httpServer.once('error', reject);
-    httpServer.listen(port, '127.0.0.1', () => {
-      httpServer.off('error', reject);
+    // Both ways out drop the other's listener, so tries do not pile them up.
+    const listening = () => {
+      httpServer.off('error', failed);
       resolve();
-    });
+    };
+    const failed = (error: Error) => {
+      httpServer.off('listening', listening);
+      reject(error);
+    };
+    httpServer.once('error', failed);
+    httpServer.once('listening', listening);
+    httpServer.listen(port, '127.0.0.1');
   });
 
 /**
  * Listens on `port`. A test file's port lies in the range the system hands
  * out to outgoing connections, so on a busy machine one of them (any
  * program's) may hold it for a moment: the server tries again until it is
- * free, for up to the waits' limit.
+ * free. Not for long: a server this process left listening there will not
+ * go, and the test should fail at once with the port's error, well within
+ * its hook's time.
  */
+const PORT_RETRY_MS = 5000;
+
 async function listen(httpServer: Server, port: number): Promise<void> {
   for (let waited = 0; ; waited += 10) {
     try {
       return await listenOnce(httpServer, port);
     } catch (error) {
       const busy = (error as NodeJS.ErrnoException).code === 'EADDRINUSE';
-      if (!busy || port === 0 || waited >= DEFAULT_WAIT_MS) {
+      if (!busy || port === 0 || waited >= PORT_RETRY_MS) {
         throw error;
       }
       await pause(10);

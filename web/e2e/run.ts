@@ -45,13 +45,13 @@ async function main(): Promise<number> {
   const counts = { passed: 0, failed: 0, skipped: 0 };
   const stream = run({
     files,
-    // The files mostly wait on their browsers, so more of them run at once
-    // than there are cores to spare.
     concurrency: Math.max(
       1,
-      Math.min(8, Math.floor(availableParallelism() / 2)),
+      Math.min(4, Math.floor(availableParallelism() / 2)),
     ),
-    timeout: 180000,
+    // A limit for a file that can never end, not a time the machine must
+    // keep: on a loaded machine a long file takes minutes.
+    timeout: 600000,
   });
   stream.on('test:pass', (event: TestEvent) => {
     if (event.details?.type === 'suite') {

@@ -17,6 +17,7 @@ import {
 import { NO_PROVIDER_MESSAGE, requestPosition } from '../position';
 import { isServerUp } from './healthCheck';
 import { requestAlwaysLocation } from './locationPermission';
+import { logger } from '../../utils/logger';
 
 /** Until the first fix the gate asks for a position this often. */
 const LOCATION_POLL_MS = 5000;
@@ -168,7 +169,7 @@ export function createLocationGate(
     try {
       granted = await requestAlwaysLocation();
     } catch (error) {
-      console.error('Error requesting location permission:', error);
+      logger.error('Error requesting location permission:', error);
       if (messageOf(error) === NO_PROVIDER_MESSAGE) {
         Linking.openSettings().catch(() => undefined);
       }

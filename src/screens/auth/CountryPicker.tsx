@@ -17,17 +17,17 @@ export function CountryPicker({ onPick, onClose }: CountryPickerProps) {
   // The system back closes the picker before it leaves the screen.
   useBackToClose(onClose);
   const { t } = useTranslation();
-  const card = useFocusOnShow();
+  const closeButton = useFocusOnShow();
 
   return (
     <View style={[StyleSheet.absoluteFill, tw`z-50`]}>
       <Blur50 onPress={onClose} />
       <View
-        ref={card}
         style={tw`absolute left-5 right-5 top-14 bottom-14 bg-neutral-50 rounded-2xl overflow-hidden`}
       >
         <View style={tw`flex-row justify-end p-2`}>
           <Pressable
+            ref={closeButton}
             accessibilityRole="button"
             accessibilityLabel={t('a11yClose')}
             hitSlop={8}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { renderRootStack } from '../../../test/render';
 import { settle, until } from '../../../test/roads/clock';
@@ -77,8 +78,12 @@ describe('CustomDrawer', () => {
     fireEvent.press(row('Settings'));
     expect(drawerIsOpen()).toBe(false);
 
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    focus.mockClear();
     fireEvent.press(await screen.findByRole('button', { name: 'Menu' }));
     expect(drawerIsOpen()).toBe(true);
+    // A screen reader goes on reading in the drawer, not behind it.
+    expect(focus.mock.calls.map(([, event]) => event)).toEqual(['focus']);
     fireEvent.press(row('Settings'));
     expect(drawerIsOpen()).toBe(true);
     expect(screen.getByRole('button', { name: 'Logout' })).toBeTruthy();

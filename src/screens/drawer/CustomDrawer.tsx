@@ -10,6 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Avatar } from '../../components/Avatar';
 import { LogoutIcon } from '../../components/icons/LogoutIcon';
+import { useFocusOnShow } from '../../components/popUpFocus';
 import { Text } from '../../components/Text';
 import { tw } from '../../components/tw';
 import type { TxKey } from '../../i18n';
@@ -33,6 +34,9 @@ export function CustomDrawer({
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const isOpen = useDrawerStatus() === 'open';
+  // The library takes the screen behind an open drawer out of a screen
+  // reader's reach; the reading goes on here, at the user's picture.
+  const picture = useFocusOnShow(isOpen);
   const user = useAppSelector(selectUser);
   const signOut = useSignOut(navigation, 'errr ');
 
@@ -58,6 +62,7 @@ export function CustomDrawer({
       >
         <View style={tw`px-3 pb-6`}>
           <Pressable
+            ref={picture}
             accessibilityRole="imagebutton"
             accessibilityLabel={t('Profile')}
             onPress={() => navigateToScreen('Profile')}

@@ -15,6 +15,7 @@ import { FIRST_PAGE, HomePager } from './HomePager';
 import { RingDetailsOverlay } from './RingDetailsOverlay';
 import { useChatPushOpener } from './useChatPushOpener';
 import { useHoldGesture } from './useHoldGesture';
+import { logger } from '../../utils/logger';
 
 // Home's own gradient, not one of the palette's.
 const HOME_GRADIENT = ['#07c8f9', '#40c9ff', '#e81cff'];
@@ -56,7 +57,7 @@ export function Home({ navigation }: HomeScreenProps<'Main'>) {
   const pager = useRef<PagerViewRef>(null);
 
   const runAfter3Seconds = () => {
-    console.log('Function executed after holding for 3 seconds!');
+    logger.debug('Function executed after holding for 3 seconds!');
     guard(() => updateSetting.submit(SWITCH_OFF));
   };
   const hold = useHoldGesture(runAfter3Seconds);

@@ -12,6 +12,7 @@ import { serverText, toastKey } from '../../hooks/useServerOperation';
 import { store } from '../../store/store';
 import { selectUser, setUser } from '../../store/userSlice';
 import { cleanPickedPhotos } from '../../utils/pickPhoto';
+import { logger } from '../../utils/logger';
 
 export interface ProfileFields {
   name: string;
@@ -78,7 +79,7 @@ export function useSaveProfile(onPictureStored: () => void) {
       cleanPickedPhotos();
       return true;
     } catch (error) {
-      console.log('Upload error:', describeFailure(error));
+      logger.info('Upload error:', describeFailure(error));
       return false;
     } finally {
       setIsUploading(false);

@@ -10,7 +10,7 @@ import {
 
 import { Blur50 } from '../../components/Blur50';
 import { colors } from '../../components/colors';
-import { Text } from '../../components/Text';
+import { Text, type TextRef } from '../../components/Text';
 import { tw } from '../../components/tw';
 import { useFocusOnShow } from '../../components/popUpFocus';
 import { useBackToClose } from '../../components/useBackToClose';
@@ -32,7 +32,7 @@ export function LanguageDialog({
 }: LanguageDialogProps) {
   const { t } = useTranslation();
   useBackToClose(onCancel);
-  const card = useFocusOnShow();
+  const question = useFocusOnShow<TextRef>();
   return (
     <View style={StyleSheet.absoluteFill}>
       <Blur50 onPress={onCancel} />
@@ -41,7 +41,6 @@ export function LanguageDialog({
         style={tw`flex-1 items-center justify-center px-8`}
       >
         <View
-          ref={card}
           accessibilityViewIsModal
           style={tw`w-full bg-white rounded-3xl items-center px-6 pt-6 pb-5`}
         >
@@ -50,7 +49,10 @@ export function LanguageDialog({
             style={tw`w-24 h-24`}
             accessibilityIgnoresInvertColors
           />
-          <Text style={tw`text-lg text-neutral-800 text-center mt-4`}>
+          <Text
+            ref={question}
+            style={tw`text-lg text-neutral-800 text-center mt-4`}
+          >
             {`${t('languageChange')}: ${option.name}!`}
           </Text>
           <View style={tw`h-14 mt-5 w-full items-center justify-center`}>

@@ -12,6 +12,7 @@ import { tw } from '../../components/tw';
 import type { SettingScreenProps } from '../../navigation/types';
 import { useSignOut } from '../shared/useSignOut';
 import { List } from './List';
+import { logger } from '../../utils/logger';
 
 const LINK_COLOR = '#2563eb';
 
@@ -20,7 +21,7 @@ const LINK_COLOR = '#2563eb';
 // opened directly and a phone without a mail app only logs it.
 function openContactMail() {
   Linking.openURL(`mailto:${CONTACT_EMAIL}`).catch(error => {
-    console.log('Unable to open the mail app', String(error));
+    logger.info('Unable to open the mail app', String(error));
   });
 }
 

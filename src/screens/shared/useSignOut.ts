@@ -5,6 +5,7 @@ import { stopBackgroundService } from '../../app/backgroundTask';
 import { useLogout, useSubmitGuard } from '../../hooks';
 import { store } from '../../store/store';
 import { selectUser } from '../../store/userSlice';
+import { logger } from '../../utils/logger';
 
 /**
  * The log-out of the drawer's row and the settings' button: no question, no
@@ -32,7 +33,7 @@ export function useSignOut(
       // stack takes the reset and is left holding "Login" alone.
       navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
     } catch (error) {
-      console.log(resetFailureLine, String(error));
+      logger.info(resetFailureLine, String(error));
     }
   }, [navigation, resetFailureLine, signOut]);
 

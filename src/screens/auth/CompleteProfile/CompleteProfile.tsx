@@ -25,6 +25,7 @@ import { showToast } from '../../../utils/toast';
 import { AuthLayout } from '../AuthLayout';
 import { formatBirthDate } from '../../../utils/birthDate';
 import { latestBirthDate } from './birthDate';
+import { logger } from '../../../utils/logger';
 
 const MAX_NAME_LENGTH = 20;
 
@@ -52,7 +53,9 @@ export function CompleteProfile({
   // What the running save was started with: the form may change meanwhile.
   const saving = useRef<Profile | null>(null);
 
-  const updateSetting = useUpdateSetting(() => console.log('language updated'));
+  const updateSetting = useUpdateSetting(() =>
+    logger.debug('language updated'),
+  );
   const updateProfile = useUpdateProfile(() => {
     const profile = saving.current;
     updateSetting.mutate({ setting: { language: currentLanguage() } });
@@ -106,7 +109,7 @@ export function CompleteProfile({
           );
           return undefined;
         },
-        error => console.log('Upload error:', describeFailure(error)),
+        error => logger.info('Upload error:', describeFailure(error)),
       )
       .finally(() => setIsUploading(false));
   };

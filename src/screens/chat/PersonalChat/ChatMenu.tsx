@@ -34,13 +34,12 @@ export interface ChatMenuProps {
 /** The conversation's menu, drawn over the whole screen. */
 export function ChatMenu({ top, entries, onClose }: ChatMenuProps) {
   const { t } = useTranslation();
-  const menu = useFocusOnShow();
+  const firstEntry = useFocusOnShow();
   useBackToClose(onClose);
   return (
     <Animated.View entering={popUp} style={StyleSheet.absoluteFill}>
       <Blur50 color={BACKDROP} onPress={onClose} closeLabel={t('a11yClose')} />
       <Animated.View
-        ref={menu}
         entering={card}
         accessibilityRole="menu"
         style={[
@@ -48,9 +47,10 @@ export function ChatMenu({ top, entries, onClose }: ChatMenuProps) {
           { top },
         ]}
       >
-        {entries.map(entry => (
+        {entries.map((entry, index) => (
           <Pressable
             key={entry.label}
+            ref={index === 0 ? firstEntry : undefined}
             accessibilityRole="menuitem"
             accessibilityLabel={t(entry.label)}
             onPress={() => {

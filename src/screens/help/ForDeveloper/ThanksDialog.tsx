@@ -9,6 +9,7 @@ import {
   Text,
   tw,
   useFocusOnShow,
+  type TextRef,
 } from '../../../components';
 import { capitalizeWords } from '../../../utils/capitalizeWords';
 
@@ -20,7 +21,7 @@ export interface ThanksDialogProps {
 /** Thanks the user once the message has arrived; any way out leaves. */
 export function ThanksDialog({ type, goBack }: ThanksDialogProps) {
   const { t } = useTranslation();
-  const card = useFocusOnShow();
+  const thanks = useFocusOnShow<TextRef>();
   return (
     <View style={StyleSheet.absoluteFill} accessibilityViewIsModal>
       <Blur50 onPress={goBack} />
@@ -28,16 +29,14 @@ export function ThanksDialog({ type, goBack }: ThanksDialogProps) {
         pointerEvents="box-none"
         style={tw`flex-1 items-center justify-center px-8`}
       >
-        <View
-          ref={card}
-          style={tw`w-full items-center rounded-3xl bg-white p-6`}
-        >
+        <View style={tw`w-full items-center rounded-3xl bg-white p-6`}>
           <Image
             source={require('../../../assets/images/oops.png')}
             resizeMode="contain"
             style={tw`h-28 w-28`}
           />
           <Text
+            ref={thanks}
             accessibilityRole="alert"
             style={tw`mt-4 text-center text-xl font-semibold text-neutral-800`}
           >

@@ -13,13 +13,14 @@ import { nearbyPeople, photoOf } from './nearbyList';
 import { NearbyStrip } from './NearbyStrip';
 import { RingButton } from './RingButton';
 import { RungHeart } from './RungHeart';
+import { logger } from '../../../utils/logger';
 
 export interface NearByProps {
   /** The signed-in user, the sender of every ring. */
   user: UserRecord;
 }
 
-const logRinged = () => console.log('ringed');
+const logRinged = () => logger.debug('ringed');
 
 const ADJUST_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 
