@@ -1,5 +1,6 @@
 import { DrawerActions, NavigationContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { CornerButton, SOLID, type CornerPlacement } from './CornerButton';
 
@@ -16,14 +17,14 @@ export interface UserButtonProps {
 
 /** Opens the drawer; the action reaches the drawer from any stack inside it. */
 export function UserButton({ position = 'floating', extra }: UserButtonProps) {
+  const { t } = useTranslation();
   const navigation = useContext(NavigationContext);
   return (
     <CornerButton
       placement={position}
       extra={extra === 'solid' ? SOLID : undefined}
       disabled={false}
-      // No table holds a word for it; screen readers say it in English.
-      label="Menu"
+      label={t('a11yMenu')}
       icon={MENU}
       onPress={() => navigation?.dispatch(DrawerActions.openDrawer())}
     />

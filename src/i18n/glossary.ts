@@ -56,6 +56,7 @@ export const WORD_KEYS: Record<AppWord, TxKey[]> = {
   ],
   ringSomeone: [
     'Ring Alarm',
+    'a11yRung',
     'noAlarmRingsByYou',
     'noAlarmRingsByOthers',
     'aad1',

@@ -205,10 +205,13 @@ it.each(translated)(
 // English text is one left untranslated.
 const SAME_AS_ENGLISH: Partial<Record<Translated, string[]>> = {
   es: ['Chats', 'Matches'],
-  pt: ['Ok', 'Matches'],
+  pt: ['Ok', 'a11yMenu', 'Matches'],
   de: ['a11yPerson', 'Chats', 'Name', 'Matches', 'Version'],
+  id: ['a11yMenu'],
   fr: [
     'a11yConversation',
+    'a11yMenu',
+    'a11yPage',
     'Conversations',
     'Animations',
     'Version',

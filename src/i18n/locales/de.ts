@@ -35,6 +35,12 @@ const de: StringTable = {
   a11yOf: 'von',
   a11yConversation: 'Unterhaltung',
   a11yYou: 'Du',
+  a11yMenu: 'Menü',
+  a11yProfilePicture: 'Profilbild',
+  a11yEditProfile: 'Profil bearbeiten',
+  a11yMoreOptions: 'Weitere Optionen',
+  a11yPage: 'Seite',
+  a11yRung: 'Alarm bereits ausgelöst',
 
   // Drawer rows (the route names)
   Home: 'Start',

@@ -39,6 +39,12 @@ const en = {
   a11yOf: 'of',
   a11yConversation: 'Conversation',
   a11yYou: 'You',
+  a11yMenu: 'Menu',
+  a11yProfilePicture: 'Profile picture',
+  a11yEditProfile: 'Edit profile',
+  a11yMoreOptions: 'More options',
+  a11yPage: 'Page',
+  a11yRung: 'Alarm already rung',
 
   // Drawer rows (the route names)
   Home: 'Home',

@@ -35,6 +35,12 @@ const es: StringTable = {
   a11yOf: 'de',
   a11yConversation: 'Conversación',
   a11yYou: 'Tú',
+  a11yMenu: 'Menú',
+  a11yProfilePicture: 'Foto de perfil',
+  a11yEditProfile: 'Editar perfil',
+  a11yMoreOptions: 'Más opciones',
+  a11yPage: 'Página',
+  a11yRung: 'Ya hiciste sonar esta alarma',
 
   // Drawer rows (the route names)
   Home: 'Inicio',

@@ -35,6 +35,12 @@ const fr: StringTable = {
   a11yOf: 'sur',
   a11yConversation: 'Conversation',
   a11yYou: 'Vous',
+  a11yMenu: 'Menu',
+  a11yProfilePicture: 'Photo de profil',
+  a11yEditProfile: 'Modifier le profil',
+  a11yMoreOptions: 'Plus d’options',
+  a11yPage: 'Page',
+  a11yRung: 'Vous avez déjà fait sonner cette alarme',
 
   // Drawer rows (the route names)
   Home: 'Accueil',

@@ -35,6 +35,12 @@ const id: StringTable = {
   a11yOf: 'dari',
   a11yConversation: 'Percakapan',
   a11yYou: 'Kamu',
+  a11yMenu: 'Menu',
+  a11yProfilePicture: 'Foto profil',
+  a11yEditProfile: 'Edit profil',
+  a11yMoreOptions: 'Opsi lainnya',
+  a11yPage: 'Halaman',
+  a11yRung: 'Alarm sudah dibunyikan',
 
   // Drawer rows (the route names)
   Home: 'Beranda',

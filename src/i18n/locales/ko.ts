@@ -34,6 +34,12 @@ const ko: StringTable = {
   a11yOf: '/',
   a11yConversation: '대화',
   a11yYou: '나',
+  a11yMenu: '메뉴',
+  a11yProfilePicture: '프로필 사진',
+  a11yEditProfile: '프로필 수정',
+  a11yMoreOptions: '옵션 더보기',
+  a11yPage: '페이지',
+  a11yRung: '이미 알람을 울린 상대',
 
   // Drawer rows (the route names)
   Home: '홈',

@@ -35,6 +35,12 @@ const pt: StringTable = {
   a11yOf: 'de',
   a11yConversation: 'Conversa',
   a11yYou: 'Você',
+  a11yMenu: 'Menu',
+  a11yProfilePicture: 'Foto do perfil',
+  a11yEditProfile: 'Editar perfil',
+  a11yMoreOptions: 'Mais opções',
+  a11yPage: 'Página',
+  a11yRung: 'Alarme já tocado',
 
   // Drawer rows (the route names)
   Home: 'Início',

@@ -35,6 +35,12 @@ const ru: StringTable = {
   a11yOf: 'из',
   a11yConversation: 'Переписка',
   a11yYou: 'Вы',
+  a11yMenu: 'Меню',
+  a11yProfilePicture: 'Фото профиля',
+  a11yEditProfile: 'Изменить профиль',
+  a11yMoreOptions: 'Другие действия',
+  a11yPage: 'Страница',
+  a11yRung: 'Вы уже подали сигнал',
 
   // Drawer rows (the route names)
   Home: 'Главная',

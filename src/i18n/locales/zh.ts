@@ -31,6 +31,12 @@ const zh: StringTable = {
   a11yOf: '/',
   a11yConversation: '对话',
   a11yYou: '我',
+  a11yMenu: '菜单',
+  a11yProfilePicture: '头像',
+  a11yEditProfile: '编辑个人资料',
+  a11yMoreOptions: '更多选项',
+  a11yPage: '页',
+  a11yRung: '已拉响警报',
 
   // Drawer rows (the route names)
   Home: '首页',

@@ -35,6 +35,12 @@ const zu: StringTable = {
   a11yOf: 'kwaba',
   a11yConversation: 'Ingxoxo',
   a11yYou: 'Wena',
+  a11yMenu: 'Imenyu',
+  a11yProfilePicture: 'Isithombe sephrofayela',
+  a11yEditProfile: 'Hlela iphrofayela',
+  a11yMoreOptions: 'Ezinye izinketho',
+  a11yPage: 'Ikhasi',
+  a11yRung: 'Usuyikhalisile i-alamu',
 
   // Drawer rows (the route names)
   Home: 'Ikhaya',

@@ -1,4 +1,5 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import { tw } from '../../components';
@@ -13,6 +14,7 @@ export interface PageDotsProps {
 
 /** Three dots; the larger white one marks the page the pager shows. */
 export function PageDots({ current, onPress }: PageDotsProps) {
+  const { t } = useTranslation();
   return (
     <View style={tw`flex-row items-center`}>
       {Array.from({ length: PAGE_COUNT }, (_, page) => {
@@ -21,8 +23,9 @@ export function PageDots({ current, onPress }: PageDotsProps) {
           <Pressable
             key={page}
             accessibilityRole="button"
-            // No table holds a word for it; screen readers say it in English.
-            accessibilityLabel={`Page ${page + 1} of ${PAGE_COUNT}`}
+            accessibilityLabel={`${t('a11yPage')} ${page + 1} ${t(
+              'a11yOf',
+            )} ${PAGE_COUNT}`}
             accessibilityState={{ selected: marked }}
             hitSlop={8}
             onPress={() => onPress(page)}

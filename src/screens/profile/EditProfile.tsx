@@ -72,8 +72,7 @@ export function EditProfile({ route }: ProfileScreenProps<'EditProfile'>) {
           <View style={tw`flex-1 items-center`}>
             <Pressable
               accessibilityRole="imagebutton"
-              // No table holds a word for it; screen readers say it in English.
-              accessibilityLabel="Profile picture"
+              accessibilityLabel={t('a11yProfilePicture')}
               onPress={openImagePicker}
               style={tw`w-40 h-40 rounded-3xl overflow-hidden bg-white/30 mt-2`}
             >

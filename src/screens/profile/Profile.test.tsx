@@ -89,5 +89,10 @@ describe('Profile', () => {
     expect(screen.getByText('1.2K')).toBeTruthy();
     await act(() => changeLanguage('de'));
     expect(screen.getByText('05 Mär 1995')).toBeTruthy();
+    // The icon buttons' names too, not only the texts drawn.
+    expect(screen.getByRole('button', { name: 'Menü' })).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: 'Profil bearbeiten' }),
+    ).toBeTruthy();
   });
 });

@@ -38,8 +38,7 @@ export function Profile({ navigation }: ProfileScreenProps<'Main'>) {
         <UserButton position="row" />
         <Pressable
           accessibilityRole="button"
-          // No table holds a word for it; screen readers say it in English.
-          accessibilityLabel="Edit profile"
+          accessibilityLabel={t('a11yEditProfile')}
           onPress={() => {
             // The record as it stands at the press.
             if (user) {

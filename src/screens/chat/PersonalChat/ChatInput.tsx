@@ -37,8 +37,7 @@ export function ChatInput({ text, onChangeText, onSend }: ChatInputProps) {
       />
       <Pressable
         accessibilityRole="button"
-        // No table holds a word for it; screen readers say it in English.
-        accessibilityLabel="Send"
+        accessibilityLabel={t('Send')}
         accessibilityState={{ disabled: empty }}
         disabled={empty}
         onPress={() => onSend(text)}

@@ -113,8 +113,7 @@ export function PersonalChat({
             style={tw`w-16 h-16 rounded-xl bg-white/30`}
           />
           <SquareButton
-            // No table holds a word for it; screen readers say it in English.
-            label="More options"
+            label={t('a11yMoreOptions')}
             onPress={() => setMenuOpen(true)}
           >
             <MenuDotsIcon />

@@ -122,8 +122,13 @@ describe('NearBy', () => {
     appQueryClient.setQueryData(ringsCountQuery.queryKey, { count: 1 });
     await shown();
     expect(selectedPhoto()).toMatch(/\/avatars\/lee\.svg$/);
+    const place = ringButton().props.accessibilityLabel.replace(/^.*: /, '');
     fireEvent.press(ringButton());
+    // The heart that replaces the button still says whom it stands for.
     await until(() => screen.getByTestId('rung-heart'));
+    expect(screen.getByTestId('rung-heart')).toHaveAccessibleName(
+      `Alarm already rung: ${place}`,
+    );
     await until(() => log.mock.calls.some(([line]) => line === 'ringed'));
 
     expect(rings().map(r => r.body)).toEqual([

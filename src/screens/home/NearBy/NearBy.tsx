@@ -159,7 +159,7 @@ export function NearBy({ user }: NearByProps) {
             />
             <View style={tw`mt-6 h-20 w-full items-center justify-center`}>
               {person.isReceiver ? (
-                <RungHeart key={person._id} />
+                <RungHeart key={person._id} person={position} />
               ) : (
                 <RingButton
                   person={position}
