@@ -16,6 +16,7 @@ import {
   type Scene,
 } from './harness';
 import { alexAtHome, pressShown as press } from './steps';
+import { pageDot } from './names';
 
 /** Waits until the text shows on the screen in front. */
 const inFront = (phone: Phone, text: string) =>
@@ -126,10 +127,10 @@ describe('axe on every screen', () => {
     async (scene, check) => {
       const alex = await alexAtHome(scene);
       await check(alex, 'home-own-alarm');
-      await alex.page.getByLabel('Page 1 of 3').click();
+      await alex.page.getByRole('button', { name: pageDot(1) }).click();
       await alex.sees('People you can love');
       await check(alex, 'home-nearby');
-      await alex.page.getByLabel('Page 3 of 3').click();
+      await alex.page.getByRole('button', { name: pageDot(3) }).click();
       await inFront(alex, 'Matched Rings');
       await check(alex, 'home-matches');
       await press(alex, /^Ring details/);

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import { browserTest, useBrowser, type Phone } from './harness';
 import { alexAtHome, NOBODY, signedIn, signedInAs } from './steps';
+import { pageDot } from './names';
 
 /**
  * Picks a route from the drawer. The drawer's rows are on the page while it
@@ -111,7 +112,7 @@ describe('matches page', () => {
     'matches-page',
     async scene => {
       const alex = await alexAtHome(scene);
-      await alex.page.getByLabel('Page 3 of 3').click();
+      await alex.page.getByRole('button', { name: pageDot(3) }).click();
       await seesInFront(alex, 'Matched Rings');
       await seesInFront(alex, 'Kim');
       await alex.page.waitForTimeout(600);

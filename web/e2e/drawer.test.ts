@@ -8,6 +8,7 @@ import { AUTH_TOKEN_KEY } from '../../src/utils/keys';
 import { followRow, openDrawer, signedInOn } from './drawerSteps';
 import { signedIn } from './steps';
 import { browserTest, useBrowser, type Scene } from './harness';
+import { MENU } from './names';
 
 const onSettings = (scene: Scene) =>
   signedInOn(scene, 'Settings', 'Contact Us');
@@ -29,7 +30,7 @@ describe('drawer and settings', () => {
         await followRow(phone, row);
         await phone.shot(`row-${row.toLowerCase().replace(' ', '-')}`);
         // A screen still without its menu button: start again on Home.
-        const menu = phone.page.getByRole('button', { name: 'Menu' }).first();
+        const menu = phone.page.getByRole('button', { name: MENU }).first();
         if (!(await menu.isVisible())) {
           await phone.page.reload();
           await phone.seesHome();

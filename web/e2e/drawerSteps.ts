@@ -3,10 +3,11 @@
 
 import type { Phone, Scene } from './harness';
 import { signedIn } from './steps';
+import { MENU } from './names';
 
 /** Opens the drawer with the screen's menu button and waits for it. */
 export async function openDrawer(phone: Phone) {
-  await phone.page.getByRole('button', { name: 'Menu' }).first().click();
+  await phone.page.getByRole('button', { name: MENU }).first().click();
   await phone.page.getByTestId('drawer-backdrop').waitFor({ state: 'visible' });
   // Let the panel finish sliding in before the picture is taken.
   await phone.page.waitForTimeout(600);

@@ -7,6 +7,7 @@ import { describe } from 'node:test';
 import { DEMO_USER_ID } from '../../test/server';
 import { browserTest, useBrowser, type Phone, type Scene } from './harness';
 import { alexAtHome, NOBODY, signedIn, signedInAs } from './steps';
+import { pageDot } from './names';
 
 const DETAILS = "Times, Other people's alarms that have gone off on you";
 
@@ -14,7 +15,7 @@ const settingBodies = (scene: Scene) =>
   scene.server.requests.filter(r => r.op === 'updateSetting').map(r => r.body);
 
 async function openPage(phone: Phone, page: 1 | 2 | 3) {
-  await phone.page.getByLabel(`Page ${page} of 3`).click();
+  await phone.page.getByRole('button', { name: pageDot(page) }).click();
 }
 
 // How long one cycle of the own alarm's figures lasts, as the page runs it.

@@ -13,6 +13,7 @@ import { capitalizeWords } from '../../src/utils/capitalizeWords';
 import { followRow, openDrawer } from './drawerSteps';
 import { browserTest, useBrowser, type Phone } from './harness';
 import { signedIn } from './steps';
+import { pageDot } from './names';
 
 export interface Language {
   code: string;
@@ -28,7 +29,7 @@ export interface Language {
 }
 
 async function openPage(phone: Phone, page: 1 | 3) {
-  await phone.page.getByLabel(`Page ${page} of 3`).click();
+  await phone.page.getByRole('button', { name: pageDot(page) }).click();
   await phone.page.waitForTimeout(600);
 }
 

@@ -11,6 +11,7 @@ import { AUTH_TOKEN_KEY } from '../../src/utils/keys';
 import { openDrawer } from './drawerSteps';
 import { browserTest, useBrowser, type Phone, type Scene } from './harness';
 import { pressShown as press } from './steps';
+import { pageDot } from './names';
 
 const FONT_SCALE = 1.1;
 
@@ -122,7 +123,7 @@ describe('long texts at the largest font size', () => {
         await alex.seesTestId('home-pager');
         await alex.page.getByText('999').first().waitFor();
         await look(alex, 'home', found);
-        await alex.page.getByLabel('Page 3 of 3').click();
+        await alex.page.getByRole('button', { name: pageDot(3) }).click();
         await look(alex, 'home-matches', found);
         await openDrawer(alex);
         await look(alex, 'drawer', found);

@@ -4,6 +4,7 @@
 import { DEMO_TOKEN } from '../../test/server';
 import { AUTH_TOKEN_KEY } from '../../src/utils/keys';
 import type { Phone, Scene } from './harness';
+import { pageDot } from './names';
 
 /** A phone whose keychain holds this sign-in when the app starts. */
 export const signedInAs = (token: string) => ({
@@ -26,13 +27,17 @@ export async function alexAtHome(scene: Scene): Promise<Phone> {
 /** Waits until Home's dots mark this page (1 to 3): its dot is the larger. */
 export const marks = (phone: Phone, page: number) =>
   phone.page.waitForFunction(
-    ([want]) =>
-      (
-        document.querySelector(
-          `[aria-label="Page ${want} of 3"] div`,
-        ) as HTMLElement | null
-      )?.style.width === '12px',
-    [page],
+    ([source]) => {
+      const name = new RegExp(source);
+      const dot = [...document.querySelectorAll('[aria-label]')].find(node =>
+        name.test(node.getAttribute('aria-label') ?? ''),
+      );
+      return (
+        (dot?.querySelector('div') as HTMLElement | null)?.style.width ===
+        '12px'
+      );
+    },
+    [pageDot(page).source],
   );
 
 /** Presses the first shown control with this role and name (exact for a text). */
