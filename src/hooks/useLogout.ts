@@ -13,11 +13,11 @@ import { endSignInSession } from './signInSession';
 import {
   logFailure,
   markStale,
-  serverText,
   useServerOperation,
   type ServerOperation,
 } from './useServerOperation';
 import { logger } from '../utils/logger';
+import { optionalText } from '../utils/guards';
 
 interface LogoutBody {
   _id?: string;
@@ -73,7 +73,7 @@ export function useLogout(onSignedOut?: () => void): Logout {
         logger.debug('Logout successfully!!');
       },
       refused: answer =>
-        logger.error(serverText(answer.message) || LOGOUT_FAILED),
+        logger.error(optionalText(answer.message) || LOGOUT_FAILED),
       failed: error => logFailure(LOGOUT_FAILED, error),
       // The answer always comes after the log-out has begun.
       outlivesSignOut: true,

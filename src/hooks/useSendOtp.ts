@@ -1,11 +1,7 @@
 import { AuthService, type SendOtpBody } from '../api/services';
-import {
-  logFailure,
-  serverText,
-  toastKey,
-  useServerOperation,
-} from './useServerOperation';
+import { logFailure, toastKey, useServerOperation } from './useServerOperation';
 import { logger } from '../utils/logger';
+import { textOr } from '../utils/guards';
 
 export interface SendOtpSteps {
   /** The code was sent. */
@@ -25,7 +21,7 @@ export function useSendOtp({ onSucceed, onFailure }: SendOtpSteps = {}) {
       toastKey('sentOtp');
       onSucceed?.();
     },
-    refused: answer => onFailure?.(serverText(answer.message) ?? ''),
+    refused: answer => onFailure?.(textOr(answer.message)),
     failed: error => {
       toastKey('notSentOtp');
       logFailure('Oops! Unable to send OTP', error);

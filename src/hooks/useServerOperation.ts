@@ -146,9 +146,6 @@ export function useServerOperation<
   return { mutate, submit, isLoading: isPending, isPending };
 }
 
-/** A server text as it arrived, or nothing when it is not a text. */
-export const serverText = optionalText;
-
 export const toastKey = (key: TxKey) => showToast(translate(key));
 
 /** Failure lines begin "Oops! Unable to"; the cause never carries headers. */
@@ -181,7 +178,7 @@ export function fixedTextToasts<TBody, TData = unknown>(
       toastKey(texts.done);
       completion?.();
     },
-    refused: answer => showToast(serverText(answer.message)),
+    refused: answer => showToast(optionalText(answer.message)),
     failed: error => {
       toastKey(texts.failed);
       logFailure(texts.log, error);
@@ -201,10 +198,10 @@ export function serverTextToasts<TBody, TData = unknown>(
   return {
     done: answer => {
       completion?.();
-      showToast(serverText(answer.message));
+      showToast(optionalText(answer.message));
     },
     failed: error => {
-      showToast(serverText(error?.description));
+      showToast(optionalText(error?.description));
       logFailure(log, error);
     },
   };

@@ -9,11 +9,11 @@ import { recheckSignIn } from './signInCheck';
 import { currentSignInSession, isCurrentSignInSession } from './signInSession';
 import {
   logFailure,
-  serverText,
   toastKey,
   useServerOperation,
   type ServerOperation,
 } from './useServerOperation';
+import { optionalText } from '../utils/guards';
 
 interface Attempt {
   body: VerifyOtpBody;
@@ -43,7 +43,7 @@ export function useVerifyOtp(
         }
         // Without a token nobody is signed in: the code counts as not
         // verified, and the screen stays with the code as it was.
-        const token = serverText(answer.token);
+        const token = optionalText(answer.token);
         if (!token) {
           toastKey('otpNotVerified');
           logFailure('Oops! Unable to verify OTP', 'no token in the answer');
@@ -65,7 +65,7 @@ export function useVerifyOtp(
           }
         }
       },
-      refused: answer => showToast(serverText(answer.message)),
+      refused: answer => showToast(optionalText(answer.message)),
       failed: error => {
         toastKey('otpNotVerified');
         logFailure('Oops! Unable to verify OTP', error);

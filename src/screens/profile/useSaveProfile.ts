@@ -8,11 +8,12 @@ import {
   type SelectedImage,
 } from '../../api/updateImage';
 import { useUpdateProfile } from '../../hooks';
-import { serverText, toastKey } from '../../hooks/useServerOperation';
+import { toastKey } from '../../hooks/useServerOperation';
 import { store } from '../../store/store';
 import { selectUser, setUser } from '../../store/userSlice';
 import { cleanPickedPhotos } from '../../utils/pickPhoto';
 import { logger } from '../../utils/logger';
+import { textOr } from '../../utils/guards';
 
 export interface ProfileFields {
   name: string;
@@ -68,7 +69,7 @@ export function useSaveProfile(onPictureStored: () => void) {
     try {
       const answer = (await updateImage(imageForm(picture))).data;
       if (answer?.success !== true) {
-        setUploadErrorMessage(serverText(answer?.message) ?? '');
+        setUploadErrorMessage(textOr(answer?.message));
         return false;
       }
       if (typeof answer.data !== 'string' || answer.data === '') {

@@ -26,6 +26,7 @@ import { AuthLayout } from '../AuthLayout';
 import { formatBirthDate } from '../../../utils/birthDate';
 import { latestBirthDate } from './birthDate';
 import { logger } from '../../../utils/logger';
+import { textOr } from '../../../utils/guards';
 
 const MAX_NAME_LENGTH = 20;
 
@@ -104,9 +105,7 @@ export function CompleteProfile({
               dateOfBirth: profile.dateOfBirth,
             });
           }
-          setUploadErrorMessage(
-            typeof answer.data?.message === 'string' ? answer.data.message : '',
-          );
+          setUploadErrorMessage(textOr(answer.data?.message));
           return undefined;
         },
         error => logger.info('Upload error:', describeFailure(error)),

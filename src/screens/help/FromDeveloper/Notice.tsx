@@ -5,8 +5,7 @@ import { Image, View, useWindowDimensions } from 'react-native';
 import { DEFAULT_NOTICE_ICON } from '../../../api/config';
 import type { NoticeRecord } from '../../../api/types';
 import { Text, tw } from '../../../components';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+import { textOr } from '../../../utils/guards';
 
 /** The notice's own picture when it has one, else the app's default. */
 function noticeIcon(icon: unknown): string {
@@ -42,7 +41,7 @@ export function Notice({ item }: { item: NoticeRecord }) {
       />
       <View style={tw`ml-3 flex-1`}>
         <Text style={tw`text-base font-semibold text-neutral-800`}>
-          {text(item.title)}
+          {textOr(item.title)}
         </Text>
         <Text
           style={[
@@ -50,7 +49,7 @@ export function Notice({ item }: { item: NoticeRecord }) {
             { maxWidth: width - 120 },
           ]}
         >
-          {text(item.description)}
+          {textOr(item.description)}
         </Text>
         {date !== '' && (
           <Text style={tw`mt-1 text-xs text-neutral-400`}>{date}</Text>
