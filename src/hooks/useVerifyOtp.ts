@@ -6,7 +6,6 @@ import { AUTH_TOKEN_KEY } from '../utils/keys';
 import { SetLocalStorage } from '../utils/storage';
 import { showToast } from '../utils/toast';
 import { recheckSignIn } from './signInCheck';
-import { currentSignInSession, isCurrentSignInSession } from './signInSession';
 import {
   logFailure,
   toastKey,
@@ -14,12 +13,6 @@ import {
   type ServerOperation,
 } from './useServerOperation';
 import { optionalText } from '../utils/guards';
-
-interface Attempt {
-  body: VerifyOtpBody;
-  /** The sign-in session the code was submitted in. */
-  session: number;
-}
 
 /**
  * Sends the sign-in code for checking. A verified code stores the sign-in
@@ -34,13 +27,12 @@ export function useVerifyOtp(
   onSuccess?: () => void,
 ): ServerOperation<VerifyOtpBody> {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const operation = useServerOperation<Attempt>(
-    attempt => AuthService.verifyOtp(attempt.body),
+  // The frame drops the answer of a code submitted before a log-out began:
+  // storing its token would sign the phone back in behind the user's back.
+  return useServerOperation<VerifyOtpBody>(
+    body => AuthService.verifyOtp(body),
     {
-      done: (answer, attempt) => {
-        if (!isCurrentSignInSession(attempt.session)) {
-          return;
-        }
+      done: answer => {
         // Without a token nobody is signed in: the code counts as not
         // verified, and the screen stays with the code as it was.
         const token = optionalText(answer.token);
@@ -72,16 +64,4 @@ export function useVerifyOtp(
       },
     },
   );
-  // The session is taken when the user submits, not a tick later when the
-  // request goes out: a log-out tapped in between counts as after it.
-  const attempt = (body: VerifyOtpBody): Attempt => ({
-    body,
-    session: currentSignInSession(),
-  });
-  return {
-    isLoading: operation.isLoading,
-    isPending: operation.isPending,
-    mutate: body => operation.mutate(attempt(body)),
-    submit: body => operation.submit(attempt(body)),
-  };
 }
